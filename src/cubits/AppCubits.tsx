@@ -1,0 +1,51 @@
+import { createContext, type ReactNode, useContext, useState } from 'react';
+import { AppConfigCubit } from './app-config/AppConfigCubit';
+import { NotificationCubit } from './notification/NotificationCubit';
+import { NewProfileCubit } from './profile/NewProfileCubit';
+
+/**
+ * The app-wide state holders. Each is created on its first lookup, which also starts its first
+ * load, and lives as long as the app.
+ */
+export class AppCubits {
+  private profileCubit: NewProfileCubit | null = null;
+  private appConfigCubit: AppConfigCubit | null = null;
+  private notificationCubit: NotificationCubit | null = null;
+
+  get profile(): NewProfileCubit {
+    if (!this.profileCubit) {
+      this.profileCubit = new NewProfileCubit();
+      void this.profileCubit.fetchProfile();
+    }
+    return this.profileCubit;
+  }
+
+  get appConfig(): AppConfigCubit {
+    if (!this.appConfigCubit) {
+      this.appConfigCubit = new AppConfigCubit();
+      void this.appConfigCubit.fetchConfig();
+    }
+    return this.appConfigCubit;
+  }
+
+  get notifications(): NotificationCubit {
+    if (!this.notificationCubit) {
+      this.notificationCubit = new NotificationCubit();
+      void this.notificationCubit.loadNotifications();
+    }
+    return this.notificationCubit;
+  }
+}
+
+const AppCubitsContext = createContext<AppCubits | null>(null);
+
+export function AppCubitsProvider({ children }: { children: ReactNode }) {
+  const [cubits] = useState(() => new AppCubits());
+  return <AppCubitsContext.Provider value={cubits}>{children}</AppCubitsContext.Provider>;
+}
+
+export function useAppCubits(): AppCubits {
+  const cubits = useContext(AppCubitsContext);
+  if (!cubits) throw new Error('useAppCubits needs an AppCubitsProvider above it');
+  return cubits;
+}

@@ -1,0 +1,3 @@
+export class AppConfigInitial {}
+
+export type AppConfigState = AppConfigInitial;

@@ -1,0 +1,3 @@
+export class NotificationInitial {}
+
+export type NotificationState = NotificationInitial;

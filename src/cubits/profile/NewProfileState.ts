@@ -1,0 +1,3 @@
+export class NewProfileInitial {}
+
+export type NewProfileState = NewProfileInitial;

@@ -1,0 +1,80 @@
+import { isJsonObject, JsonDecimal, type JsonObject, type JsonValue } from './JsonValue';
+
+/** A body or a field that is not of the type the model needs. */
+export class JsonTypeError extends TypeError {
+  constructor(what: string, expected: string, actual: JsonValue | undefined) {
+    super(`${what}: expected ${expected}, got ${describe(actual)}`);
+    this.name = 'JsonTypeError';
+  }
+}
+
+function describe(value: JsonValue | undefined): string {
+  if (value === undefined) return 'nothing';
+  if (value === null) return 'null';
+  if (Array.isArray(value)) return 'a list';
+  if (value instanceof JsonDecimal) return `the number ${value.text}`;
+  if (typeof value === 'object') return 'an object';
+  return `${typeof value} ${JSON.stringify(value)}`;
+}
+
+export function asObject(value: JsonValue | undefined, what = 'body'): JsonObject {
+  if (!isJsonObject(value)) throw new JsonTypeError(what, 'an object', value);
+  return value;
+}
+
+export function asList(value: JsonValue | undefined, what = 'body'): JsonValue[] {
+  if (!Array.isArray(value)) throw new JsonTypeError(what, 'a list', value);
+  return value;
+}
+
+/**
+ * Readers of one field: an absent or null key gives the fallback, a value of another type fails
+ * the whole parse.
+ */
+export function readString<F>(json: JsonObject, key: string, fallback: F): string | F {
+  const value = json[key];
+  if (value === undefined || value === null) return fallback;
+  if (typeof value !== 'string') throw new JsonTypeError(key, 'a string', value);
+  return value;
+}
+
+export function readInt<F>(json: JsonObject, key: string, fallback: F): number | F {
+  const value = json[key];
+  if (value === undefined || value === null) return fallback;
+  if (typeof value !== 'number') throw new JsonTypeError(key, 'an integer', value);
+  return value;
+}
+
+/** A number field: integers and decimals alike. */
+export function readNumber<F>(json: JsonObject, key: string, fallback: F): number | F {
+  const value = json[key];
+  if (value === undefined || value === null) return fallback;
+  if (value instanceof JsonDecimal) return value.value;
+  if (typeof value !== 'number') throw new JsonTypeError(key, 'a number', value);
+  return value;
+}
+
+export function readBool<F>(json: JsonObject, key: string, fallback: F): boolean | F {
+  const value = json[key];
+  if (value === undefined || value === null) return fallback;
+  if (typeof value !== 'boolean') throw new JsonTypeError(key, 'a boolean', value);
+  return value;
+}
+
+export function readObject<F>(json: JsonObject, key: string, fallback: F): JsonObject | F {
+  const value = json[key];
+  if (value === undefined || value === null) return fallback;
+  return asObject(value, key);
+}
+
+export function readList<F>(json: JsonObject, key: string, fallback: F): JsonValue[] | F {
+  const value = json[key];
+  if (value === undefined || value === null) return fallback;
+  return asList(value, key);
+}
+
+export function requireString(json: JsonObject, key: string): string {
+  const value = json[key];
+  if (typeof value !== 'string') throw new JsonTypeError(key, 'a string', value);
+  return value;
+}

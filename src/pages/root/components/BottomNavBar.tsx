@@ -1,0 +1,62 @@
+import { IonIcon } from '@ionic/react';
+import {
+  home,
+  homeOutline,
+  person,
+  personOutline,
+  podium,
+  podiumOutline,
+  school,
+  schoolOutline,
+} from 'ionicons/icons';
+import { platform } from '@/platform/Platform';
+import './BottomNavBar.css';
+
+export interface BottomNavTab {
+  label: string;
+  icon: 'home' | 'school' | 'rating' | 'person';
+}
+
+const icons = {
+  home: { selected: home, idle: homeOutline },
+  school: { selected: school, idle: schoolOutline },
+  rating: { selected: podium, idle: podiumOutline },
+  person: { selected: person, idle: personOutline },
+} as const;
+
+interface BottomNavBarProps {
+  tabs: readonly BottomNavTab[];
+  selectedIndex: number;
+  onSelect(index: number): void;
+}
+
+/** The pill-style tab bar: the selected tab is a red pill with its label. */
+export function BottomNavBar({ tabs, selectedIndex, onSelect }: BottomNavBarProps) {
+  return (
+    <nav className="bottom-nav">
+      <div className="bottom-nav__bar" role="tablist">
+        {tabs.map((tab, index) => {
+          const selected = index === selectedIndex;
+          return (
+            <button
+              key={tab.label}
+              type="button"
+              role="tab"
+              aria-selected={selected}
+              aria-controls={`root-tab-${index}`}
+              aria-label={tab.label}
+              className={`bottom-nav__tab${selected ? ' bottom-nav__tab--selected' : ''}`}
+              onClick={() => {
+                void platform().haptics.selectionTick();
+                onSelect(index);
+              }}
+            >
+              <IonIcon aria-hidden="true" icon={selected ? icons[tab.icon].selected : icons[tab.icon].idle} />
+              <span className="bottom-nav__label">{tab.label}</span>
+            </button>
+          );
+        })}
+      </div>
+    </nav>
+  );
+}

@@ -1,0 +1,32 @@
+import { useIonRouter } from '@ionic/react';
+import { useEffect } from 'react';
+import { useLocation } from 'react-router-dom';
+import { platform } from '@/platform/Platform';
+import { settlePoppedEntries } from './navigation';
+
+interface BackButtonEvent extends Event {
+  detail: { register(priority: number, handler: () => void): void };
+}
+
+/**
+ * Settles the results of screens left by the back button or gesture, and leaves the app when the
+ * back button is pressed on the root screen.
+ */
+export function NavigationWatcher() {
+  const location = useLocation();
+  const router = useIonRouter();
+
+  useEffect(() => settlePoppedEntries(location.search), [location]);
+
+  useEffect(() => {
+    const onBackButton = (event: Event) => {
+      (event as BackButtonEvent).detail.register(-1, () => {
+        if (!router.canGoBack()) void platform().appShell.exit();
+      });
+    };
+    document.addEventListener('ionBackButton', onBackButton);
+    return () => document.removeEventListener('ionBackButton', onBackButton);
+  }, [router]);
+
+  return null;
+}

@@ -1,0 +1,60 @@
+import { type RefObject, useEffect, useRef, useState } from 'react';
+
+export interface LottieAnimationState {
+  /** The element the animation is drawn into. */
+  containerRef: RefObject<HTMLDivElement | null>;
+  /** True once the player or the animation file could not be loaded. */
+  failed: boolean;
+}
+
+async function fetchAnimationData(assetPath: string, signal: AbortSignal): Promise<unknown> {
+  const response = await fetch(`${import.meta.env.BASE_URL}${assetPath}`, { signal });
+  if (!response.ok) throw new Error(`Animation ${assetPath}: HTTP ${response.status}`);
+  return response.json();
+}
+
+/**
+ * Plays one of the app's own animation files (a path under public/, such as
+ * "assets/anim/loading.json") inside the returned container, fitted without cropping.
+ * The player is loaded only when the first animation is shown, to keep it out of the start-up code.
+ */
+export function useLottieAnimation(assetPath: string, loop: boolean): LottieAnimationState {
+  const containerRef = useRef<HTMLDivElement>(null);
+  const [failed, setFailed] = useState(false);
+
+  useEffect(() => {
+    const container = containerRef.current;
+    if (!container) return;
+    const controller = new AbortController();
+    let destroy: (() => void) | undefined;
+
+    Promise.all([
+      import('lottie-web/build/player/lottie_light'),
+      fetchAnimationData(assetPath, controller.signal),
+    ])
+      .then(([{ default: lottie }, animationData]) => {
+        if (controller.signal.aborted) return;
+        const animation = lottie.loadAnimation({
+          container,
+          renderer: 'svg',
+          loop,
+          autoplay: true,
+          animationData,
+          rendererSettings: { preserveAspectRatio: 'xMidYMid meet' },
+        });
+        destroy = () => animation.destroy();
+      })
+      .catch((error: unknown) => {
+        if (controller.signal.aborted) return;
+        console.debug('[Animation] Could not play', assetPath, error);
+        setFailed(true);
+      });
+
+    return () => {
+      controller.abort();
+      destroy?.();
+    };
+  }, [assetPath, loop]);
+
+  return { containerRef, failed };
+}

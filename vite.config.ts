@@ -1,0 +1,50 @@
+import { readFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+import react from '@vitejs/plugin-react';
+import { defineConfig, loadEnv, type Plugin } from 'vite';
+import { contentSecurityPolicy, parseHostList, resolveApiBaseUrl } from './scripts/buildSettings.ts';
+
+const packageJson = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
+  version: string;
+};
+
+// @ionic/react and Ionic's per-component modules declare no side-effect hints; without this the
+// build keeps every component, used or not.
+const sideEffectFreeIonic: Plugin = {
+  name: 'side-effect-free-ionic',
+  enforce: 'pre',
+  transform(_code, id) {
+    if (/node_modules\/@ionic\/(react\/dist|core\/components)\//.test(id)) {
+      return { code: _code, map: null, moduleSideEffects: false };
+    }
+    return null;
+  },
+};
+
+function contentSecurityPolicyTag(policy: string): Plugin {
+  return {
+    name: 'content-security-policy',
+    apply: 'build',
+    transformIndexHtml(html) {
+      const meta = `<meta http-equiv="Content-Security-Policy" content="${policy}" />`;
+      return html.replace('<meta charset="UTF-8" />', `<meta charset="UTF-8" />\n    ${meta}`);
+    },
+  };
+}
+
+export default defineConfig(({ command, mode }) => {
+  const env = { ...loadEnv(mode, process.cwd(), 'VITE_'), ...process.env };
+  const apiBaseUrl = resolveApiBaseUrl(env.VITE_API_BASE_URL, command === 'build' && mode === 'production');
+  const policy = contentSecurityPolicy(apiBaseUrl, parseHostList(env.VITE_IMAGE_HOSTS));
+  return {
+    plugins: [react(), sideEffectFreeIonic, contentSecurityPolicyTag(policy)],
+    resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
+    define: {
+      __APP_VERSION__: JSON.stringify(packageJson.version),
+      __API_BASE_URL__: JSON.stringify(apiBaseUrl),
+    },
+    server: { host: '127.0.0.1', port: 5173 },
+    preview: { host: '127.0.0.1', port: 4173 },
+    build: { target: 'es2022', sourcemap: false, chunkSizeWarningLimit: 1500 },
+  };
+});
