@@ -69,7 +69,8 @@ export function handlerErrorText(failure: unknown, texts: HandlerErrorTexts): st
       const status = failure.response?.status ?? 0;
       const special = texts.statusTexts[status];
       if (special !== undefined) return special;
-      return message ?? `Xatolik yuz berdi: ${status}`;
+      // An empty message would show an empty snack bar, so it counts as none.
+      return message || `Xatolik yuz berdi: ${status}`;
     }
     case 'cancel':
       return texts.cancel;

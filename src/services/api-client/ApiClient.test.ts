@@ -1,0 +1,100 @@
+import { HttpResponse, http } from 'msw';
+import { describe, expect, it, vi } from 'vitest';
+import { JsonDecimal } from '@/models/json/JsonValue';
+import { apiUrl, useApiServer } from '@/testing/apiServer';
+import { fakePlatform } from '@/testing/setupTests';
+import { ApiClient } from './ApiClient';
+import { ClientError } from './ClientError';
+import { standardError } from './errors/translateErrors';
+import { TokenStorage } from './storage/TokenStorage';
+
+const server = useApiServer();
+
+function recordAuthorization(): { value: string | null | undefined } {
+  const seen: { value: string | null | undefined } = { value: undefined };
+  server.use(
+    http.get(apiUrl('/subject'), ({ request }) => {
+      seen.value = request.headers.get('Authorization');
+      return HttpResponse.json({ data: [] });
+    }),
+  );
+  return seen;
+}
+
+describe('ApiClient', () => {
+  it('sends the stored token exactly as stored, and no header without one', async () => {
+    const seen = recordAuthorization();
+    await ApiClient.instance.get('/subject');
+    expect(seen.value).toBeNull();
+
+    await TokenStorage.saveAccessToken(' eyJ.a b-c_d=');
+    await ApiClient.instance.get('/subject');
+    expect(seen.value).toBe('Bearer  eyJ.a b-c_d=');
+
+    await TokenStorage.saveAccessToken('');
+    await ApiClient.instance.get('/subject');
+    expect(seen.value).toBeNull();
+  });
+
+  it('sends the request without the header when reading the token fails', async () => {
+    const seen = recordAuthorization();
+    vi.spyOn(fakePlatform().secureStore, 'get').mockRejectedValue(new Error('keystore locked'));
+    const log = vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+    await ApiClient.instance.get('/subject');
+    expect(seen.value).toBeNull();
+    expect(log).toHaveBeenCalledWith('[AuthInterceptor] Error getting token: ', expect.any(Error));
+  });
+
+  it('empties both stores on a 401 before the caller translates the error', async () => {
+    server.use(
+      http.get(apiUrl('/course/7'), () => HttpResponse.json({ message: 'expired' }, { status: 401 })),
+    );
+    await TokenStorage.saveLoginData('access', 'refresh', 'student', '42');
+    await fakePlatform().preferences.setString('theme_mode', 'dark');
+    vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+
+    const failure = await ApiClient.instance.get('/course/7').catch((error: unknown) => error);
+
+    expect(failure).toBeInstanceOf(ClientError);
+    expect(fakePlatform().secureValues.size).toBe(0);
+    expect(fakePlatform().preferenceValues.size).toBe(0);
+    expect(await TokenStorage.isLoggedIn()).toBe(false);
+    expect(String(standardError(failure, { prefix: 'Kurs: ' }))).toBe('Exception: Server xatosi: 401');
+  });
+
+  it('sends no query string for an empty query map and encodes the others', async () => {
+    const urls: string[] = [];
+    server.use(
+      http.get(apiUrl('/user/rating'), ({ request }) => {
+        urls.push(request.url);
+        return HttpResponse.json({});
+      }),
+    );
+    await ApiClient.instance.get('/user/rating', { queryParameters: {} });
+    await ApiClient.instance.get('/user/rating', { queryParameters: { type: 'week', page: 1 } });
+    expect(urls).toEqual([apiUrl('/user/rating'), apiUrl('/user/rating?type=week&page=1')]);
+  });
+
+  it('keeps 12 and 12.0 apart and hands over bodies that are not JSON as text', async () => {
+    server.use(
+      http.get(
+        apiUrl('/course'),
+        () => new HttpResponse('{"a": 12, "b": 12.0, "c": [1e3]}', { status: 200 }),
+      ),
+      http.get(apiUrl('/banner'), () => new HttpResponse('<html>oops</html>', { status: 200 })),
+      http.put(apiUrl('/lesson/3/end'), () => new HttpResponse(null, { status: 204 })),
+    );
+    const { data } = await ApiClient.instance.get('/course');
+    expect(data).toEqual({ a: 12, b: new JsonDecimal('12.0'), c: [new JsonDecimal('1e3')] });
+    expect((await ApiClient.instance.get('/banner')).data).toBe('<html>oops</html>');
+    expect(await ApiClient.instance.put('/lesson/3/end')).toEqual({ status: 204, data: null });
+  });
+
+  it('turns an unreachable backend into a connection error without a response', async () => {
+    server.use(http.get(apiUrl('/subject'), () => HttpResponse.error()));
+    const failure = await ApiClient.instance.get('/subject').catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(ClientError);
+    expect((failure as ClientError).kind).toBe('connectionError');
+    expect((failure as ClientError).response).toBeNull();
+  });
+});

@@ -1,0 +1,64 @@
+import { describe, expect, it, vi } from 'vitest';
+import { TokenStorage } from '@/services/api-client/storage/TokenStorage';
+import { FCMService } from '@/services/fcm/FCMService';
+import { LessonActivityTracker } from '@/services/lesson-activity-tracker/LessonActivityTracker';
+import { fakePlatform } from '@/testing/setupTests';
+import { startUp } from './startUp';
+
+function recordSteps(): string[] {
+  const steps: string[] = [];
+  const platform = fakePlatform();
+  vi.spyOn(platform.push, 'initialize').mockImplementation(async () => void steps.push('push platform'));
+  const readToken = platform.secureStore.get.bind(platform.secureStore);
+  vi.spyOn(platform.secureStore, 'get').mockImplementation(async (key) => {
+    steps.push(`read ${key}`);
+    return readToken(key);
+  });
+  const readPreference = platform.preferences.getString.bind(platform.preferences);
+  vi.spyOn(platform.preferences, 'getString').mockImplementation(async (key) => {
+    steps.push(`read ${key}`);
+    return readPreference(key);
+  });
+  vi.spyOn(FCMService.instance, 'init').mockImplementation(async () => void steps.push('push messaging'));
+  vi.spyOn(LessonActivityTracker.instance, 'syncPendingActivities').mockImplementation(
+    async () => void steps.push('pending lesson time'),
+  );
+  return steps;
+}
+
+describe('startUp', () => {
+  it('runs the steps in order and sends pending lesson time with a session', async () => {
+    await TokenStorage.saveAccessToken('token');
+    await fakePlatform().preferences.setString('theme_mode', 'dark');
+    const steps = recordSteps();
+
+    expect(await startUp()).toEqual({ isLoggedIn: true, savedThemeMode: 'dark' });
+    expect(steps).toEqual([
+      'push platform',
+      'read access_token',
+      'read theme_mode',
+      'push messaging',
+      'pending lesson time',
+    ]);
+  });
+
+  it.each([
+    ['no token', null],
+    ['an empty token', ''],
+  ])('with %s there is no session and no pending time is sent', async (_case, token) => {
+    if (token !== null) await TokenStorage.saveAccessToken(token);
+    const steps = recordSteps();
+    expect(await startUp()).toEqual({ isLoggedIn: false, savedThemeMode: null });
+    expect(steps).not.toContain('pending lesson time');
+  });
+
+  it('still starts when the stores and push messaging fail', async () => {
+    const platform = fakePlatform();
+    vi.spyOn(platform.secureStore, 'get').mockRejectedValue(new Error('keystore'));
+    vi.spyOn(platform.preferences, 'getString').mockRejectedValue(new Error('disk'));
+    vi.spyOn(FCMService.instance, 'init').mockRejectedValue(new Error('no play services'));
+    const log = vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+    expect(await startUp()).toEqual({ isLoggedIn: false, savedThemeMode: null });
+    expect(log).toHaveBeenCalled();
+  });
+});
