@@ -9,7 +9,7 @@ export function apiUrl(path: string): string {
 }
 
 /** An msw server for one test file; unhandled requests fail the test. */
-export function useApiServer() {
+export function startApiServer() {
   const server = setupServer();
   beforeAll(() => server.listen({ onUnhandledFrame: 'error' }));
   afterEach(() => server.resetHandlers());

@@ -1,14 +1,14 @@
 import { HttpResponse, http } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
 import { JsonDecimal } from '@/models/json/JsonValue';
-import { apiUrl, useApiServer } from '@/testing/apiServer';
+import { apiUrl, startApiServer } from '@/testing/apiServer';
 import { fakePlatform } from '@/testing/setupTests';
 import { ApiClient } from './ApiClient';
 import { ClientError } from './ClientError';
 import { standardError } from './errors/translateErrors';
 import { TokenStorage } from './storage/TokenStorage';
 
-const server = useApiServer();
+const server = startApiServer();
 
 function recordAuthorization(): { value: string | null | undefined } {
   const seen: { value: string | null | undefined } = { value: undefined };
