@@ -1,0 +1,5 @@
+package uz.school.medical;
+
+import com.getcapacitor.BridgeActivity;
+
+public class MainActivity extends BridgeActivity {}
