@@ -1,3 +1,4 @@
+import { cleanup } from '@testing-library/react';
 import { afterEach, beforeEach } from 'vitest';
 import { createFakePlatform, type FakePlatform } from '@/platform/fakePlatform';
 import { installPlatform } from '@/platform/Platform';
@@ -15,5 +16,6 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  cleanup();
   document.body.innerHTML = '';
 });
