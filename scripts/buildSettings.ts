@@ -31,8 +31,14 @@ export function parseHostList(value: string | undefined): string[] {
     .filter((entry) => /^https:\/\/[a-z0-9.-]+(:\d+)?$/i.test(entry));
 }
 
+/** The API origin for the policy; a loopback stand-in may serve from any port of its host. */
+function apiSource(apiBaseUrl: string): string {
+  const url = new URL(apiBaseUrl);
+  return loopbackHosts.has(url.hostname) ? `${url.protocol}//${url.hostname}:*` : url.origin;
+}
+
 export function contentSecurityPolicy(apiBaseUrl: string, imageHosts: string[]): string {
-  const api = new URL(apiBaseUrl).origin;
+  const api = apiSource(apiBaseUrl);
   const images = [api, ...imageHosts, 'https://i.ytimg.com'].join(' ');
   const youtube = 'https://www.youtube-nocookie.com https://www.youtube.com';
   return [
