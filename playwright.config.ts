@@ -13,7 +13,9 @@ function chromiumPath(): string {
   }
 }
 
-const port = 4180;
+// E2E_PORT lets several runs on one machine use builds and servers of their own.
+const port = Number(process.env.E2E_PORT ?? 4180);
+const outDir = port === 4180 ? '.e2e-dist' : `.e2e-dist-${port}`;
 
 export default defineConfig({
   testDir: 'e2e',
@@ -48,7 +50,7 @@ export default defineConfig({
   projects: [{ name: 'chromium-phone' }],
   webServer: {
     // The production build, pointed at the stand-in address that every test's fixture reroutes.
-    command: `npx vite build --outDir .e2e-dist --emptyOutDir && npx vite preview --outDir .e2e-dist --port ${port} --strictPort`,
+    command: `npx vite build --bypass-lock --logLevel warn --outDir ${outDir} --emptyOutDir && npx vite preview --bypass-lock --outDir ${outDir} --port ${port} --strictPort`,
     env: { VITE_API_BASE_URL: 'http://127.0.0.1:8787/mobile', VITE_E2E_NO_ANIMATIONS: '1' },
     url: `http://127.0.0.1:${port}`,
     reuseExistingServer: !process.env.CI,

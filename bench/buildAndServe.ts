@@ -3,7 +3,7 @@ import { preview } from 'vite';
 
 /** Makes a production build into `outDir` and serves it; resolves to its address and a stop. */
 export async function buildAndServe(outDir: string, env: Record<string, string> = {}) {
-  execFileSync('npx', ['vite', 'build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'error'], {
+  execFileSync('npx', ['vite', 'build', '--bypass-lock', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'error'], {
     stdio: 'inherit',
     env: { ...process.env, ...env },
   });

@@ -47,7 +47,10 @@ test.describe('theme mode', () => {
   const themeOf = (page: import('@playwright/test').Page) =>
     page.evaluate(() => document.documentElement.dataset.theme);
 
-  test('without a stored mode the theme follows the system, also when it changes', async ({ page, openApp }) => {
+  test('without a stored mode the theme follows the system, also when it changes', async ({
+    page,
+    openApp,
+  }) => {
     await page.emulateMedia({ colorScheme: 'dark' });
     await openApp({ signedIn: true });
     await expect.poll(() => themeOf(page)).toBe('dark');
