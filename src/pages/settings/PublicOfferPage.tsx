@@ -1,0 +1,32 @@
+import { IonPage } from '@ionic/react';
+import { CustomText } from '@/widgets/custom-text/CustomText';
+import { InfoPageContent } from './components/InfoPageContent';
+import { InfoPageHeader } from './components/InfoPageHeader';
+import { OfferInfoCard } from './components/OfferInfoCard';
+import { OfferSectionCard } from './components/OfferSectionCard';
+import { publicOfferSections } from './content/publicOfferSections';
+import './PublicOfferPage.css';
+import './infoPageColours.css';
+
+/** The public offer that a user accepts by signing in. */
+export function PublicOfferPage() {
+  return (
+    <IonPage>
+      <InfoPageHeader title="Ommaviy oferta" />
+      <InfoPageContent>
+        <div className="public-offer">
+          <OfferInfoCard />
+          {publicOfferSections.map((section) => (
+            <OfferSectionCard key={section.heading} {...section} />
+          ))}
+          <CustomText
+            as="p"
+            className="public-offer__operator"
+            text="Operator: Tavilo kompaniyasi"
+            textAlign="center"
+          />
+        </div>
+      </InfoPageContent>
+    </IonPage>
+  );
+}
