@@ -20,7 +20,7 @@ export function useCubitListener<S>(cubit: Cubit<S>, listener: (state: S) => voi
  * A cubit that belongs to one screen: created on first render and closed when the screen goes.
  * Closing waits a tick so React's development double-mount keeps the same instance.
  */
-export function useScreenCubit<C extends Cubit<unknown>>(create: () => C): C {
+export function useScreenCubit<C extends Pick<Cubit<unknown>, 'close'>>(create: () => C): C {
   const [cubit] = useState(create);
   const pendingClose = useRef<ReturnType<typeof setTimeout> | null>(null);
   useEffect(() => {

@@ -1,3 +1,4 @@
+import { parseIsoDateTime } from './IsoDateTime';
 import { isJsonObject, JsonDecimal, type JsonObject, type JsonValue } from './JsonValue';
 
 /** A body or a field that is not of the type the model needs. */
@@ -77,4 +78,60 @@ export function requireString(json: JsonObject, key: string): string {
   const value = json[key];
   if (typeof value !== 'string') throw new JsonTypeError(key, 'a string', value);
   return value;
+}
+
+/** The text a plain value reads as where a text is wanted: a number gives its decimal text. */
+function textForm(value: JsonValue): string {
+  if (value === null) return '';
+  if (typeof value === 'string') return value;
+  if (value instanceof JsonDecimal) return value.text;
+  if (typeof value === 'object') {
+    return JSON.stringify(value, (_key, item: unknown) => (item instanceof JsonDecimal ? item.value : item));
+  }
+  return String(value);
+}
+
+export interface LocalisedTextOptions {
+  /** When none of the language keys is set, take the text form of the object's first value. */
+  orFirstValue?: boolean;
+}
+
+/**
+ * A name or description that arrives either as a plain value or as an object of language codes.
+ * Of an object, the first of `languageKeys` that is set (not null) wins and must be a string; none
+ * set gives "". An absent or null value gives ""; any other plain value gives its text form.
+ */
+export function readLocalisedText(
+  json: JsonObject,
+  key: string,
+  languageKeys: readonly string[],
+  options: LocalisedTextOptions = {},
+): string {
+  const value = json[key];
+  if (value === undefined || value === null) return '';
+  if (!isJsonObject(value)) return textForm(value);
+  for (const language of languageKeys) {
+    const text = value[language];
+    if (text === undefined || text === null) continue;
+    if (typeof text !== 'string') throw new JsonTypeError(`${key}.${language}`, 'a string', text);
+    return text;
+  }
+  const first = Object.values(value)[0];
+  return options.orFirstValue && first !== undefined ? textForm(first) : '';
+}
+
+/** A date-time field: absent or null gives the fallback; a text that is not ISO-8601 fails. */
+export function readDateTime<F>(json: JsonObject, key: string, fallback: F): Date | F {
+  const text = readString(json, key, null);
+  if (text === null) return fallback;
+  const date = parseIsoDateTime(text);
+  if (!date) throw new JsonTypeError(key, 'an ISO-8601 date-time', text);
+  return date;
+}
+
+/** A date-time field that must be present and parsable. */
+export function requireDateTime(json: JsonObject, key: string): Date {
+  const date = readDateTime(json, key, null);
+  if (!date) throw new JsonTypeError(key, 'an ISO-8601 date-time', json[key]);
+  return date;
 }

@@ -1,12 +1,14 @@
 import { IonPage } from '@ionic/react';
-import { type ReactNode, useEffect, useState } from 'react';
+import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 import { useAppCubits } from '@/cubits/AppCubits';
+import { type AppConfigState, AppConfigUpdateRequired } from '@/cubits/app-config/AppConfigState';
 import { HomePage } from '@/pages/home/HomePage';
 import { MyCoursesPage } from '@/pages/my-courses/MyCoursesPage';
 import { ProfilePage } from '@/pages/profile/ProfilePage';
 import { RatingPage } from '@/pages/rating/RatingPage';
 import { ScreenProtectionService } from '@/services/screen-protection/ScreenProtectionService';
 import { BottomNavBar, type BottomNavTab } from './components/BottomNavBar';
+import { ForceUpdateBottomSheet } from './components/ForceUpdateBottomSheet';
 import './RootPage.css';
 
 const tabs: readonly (BottomNavTab & { screen: () => ReactNode })[] = [
@@ -21,11 +23,35 @@ export function RootPage() {
   const [selectedIndex, setSelectedIndex] = useState(0);
   const cubits = useAppCubits();
   // The first build creates the configuration holder, which starts loading it.
-  useState(() => cubits.appConfig);
+  const [{ appConfig, stateAtFirstBuild }] = useState(() => ({
+    appConfig: cubits.appConfig,
+    stateAtFirstBuild: cubits.appConfig.state,
+  }));
+  const [updateSheet, setUpdateSheet] = useState<{ storeUrl: string; isOpen: boolean } | null>(null);
+  const updateSheetClosed = useRef<() => void>(() => undefined);
+
+  /** Shows the update sheet; completes once the system back action has closed it. */
+  const _showForceUpdateBottomSheet = useCallback(
+    (storeUrl: string) =>
+      new Promise<void>((resolve) => {
+        updateSheetClosed.current = resolve;
+        setUpdateSheet({ storeUrl, isOpen: true });
+      }),
+    [],
+  );
 
   useEffect(() => {
     void ScreenProtectionService.instance.disableProtection();
   }, []);
+
+  useEffect(() => {
+    const onConfigState = (state: AppConfigState) => {
+      if (state instanceof AppConfigUpdateRequired) void _showForceUpdateBottomSheet(state.storeUrl);
+    };
+    // A state emitted between the first build and this subscription still counts.
+    if (appConfig.state !== stateAtFirstBuild) onConfigState(appConfig.state);
+    return appConfig.subscribe(onConfigState);
+  }, [appConfig, stateAtFirstBuild, _showForceUpdateBottomSheet]);
 
   return (
     <IonPage className="root-page">
@@ -44,6 +70,17 @@ export function RootPage() {
         ))}
       </div>
       <BottomNavBar tabs={tabs} selectedIndex={selectedIndex} onSelect={setSelectedIndex} />
+      {updateSheet && (
+        <ForceUpdateBottomSheet
+          storeUrl={updateSheet.storeUrl}
+          isOpen={updateSheet.isOpen}
+          onBack={() => setUpdateSheet({ ...updateSheet, isOpen: false })}
+          onDidDismiss={() => {
+            setUpdateSheet(null);
+            updateSheetClosed.current();
+          }}
+        />
+      )}
     </IonPage>
   );
 }

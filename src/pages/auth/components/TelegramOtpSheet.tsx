@@ -1,0 +1,52 @@
+import { IonButton, IonIcon, IonModal } from '@ionic/react';
+import { paperPlane } from 'ionicons/icons';
+import { useId } from 'react';
+
+export interface TelegramOtpSheetProps {
+  /** The phone with its "+"; the sheet is shown while it is set. */
+  phone: string | null;
+  /** The sheet's button: the sheet is closed and the code requested. */
+  onRequestCode(phone: string): void;
+  onDismiss(): void;
+}
+
+const sheetTitle = 'Telegram bot orqali kirish';
+
+/** Tells the user that the bot opens next, for which phone, before anything is sent. */
+export function TelegramOtpSheet({ phone, onRequestCode, onDismiss }: TelegramOtpSheetProps) {
+  const titleId = useId();
+  return (
+    <IonModal
+      className="telegram-otp-sheet"
+      isOpen={phone !== null}
+      initialBreakpoint={1}
+      breakpoints={[0, 1]}
+      handle={false}
+      onDidDismiss={onDismiss}
+      aria-label={sheetTitle}
+    >
+      {phone !== null && (
+        // The dialog's own element is Ionic's; this section groups what the sheet says and offers.
+        <section className="telegram-otp-sheet__content" aria-labelledby={titleId}>
+          <div className="telegram-otp-sheet__badge">
+            <IonIcon icon={paperPlane} aria-hidden="true" />
+          </div>
+          <h2 id={titleId} className="telegram-otp-sheet__title">
+            {sheetTitle}
+          </h2>
+          <p className="telegram-otp-sheet__text">
+            {`Hozir Telegram bot ochiladi.\n${phone} raqamidagi akkauntda botdan kelgan kodni olib, quyida kiriting.`}
+          </p>
+          <IonButton
+            expand="block"
+            className="app-button auth-action-button auth-action-button--telegram"
+            onClick={() => onRequestCode(phone)}
+          >
+            <IonIcon slot="start" icon={paperPlane} aria-hidden="true" />
+            Kodni olish
+          </IonButton>
+        </section>
+      )}
+    </IonModal>
+  );
+}
