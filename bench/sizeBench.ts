@@ -36,7 +36,9 @@ try {
 
   const coldStart = [...loaded.values()].reduce((sum, size) => sum + size, 0);
   const whole = allJavaScript(outDir).reduce((sum, file) => sum + gzipped(readFileSync(file)), 0);
-  console.log(`JavaScript loaded before the first screen: ${kb(coldStart)} gzip in ${loaded.size} files (budget ${budgetKb} KB)`);
+  console.log(
+    `JavaScript loaded before the first screen: ${kb(coldStart)} gzip in ${loaded.size} files (budget ${budgetKb} KB)`,
+  );
   console.log(`JavaScript of the whole build:             ${kb(whole)} gzip`);
   if (coldStart > budgetKb * 1024) console.log('Over budget.');
 } finally {

@@ -5,9 +5,15 @@ import { AppCubitsProvider } from '@/cubits/AppCubits';
 import { UnifiedAuthPage } from '@/pages/auth/UnifiedAuthPage';
 import { CheckoutPage } from '@/pages/courses/checkout/CheckoutPage';
 import { CourseDetailPage } from '@/pages/courses/detail/CourseDetailPage';
+import { SubjectsCoursesPage } from '@/pages/courses/index/SubjectsCoursesPage';
+import { FreeCoursesIndexPage } from '@/pages/free-courses/FreeCoursesIndexPage';
 import { LessonsPage } from '@/pages/lesson/LessonsPage';
 import { OnboardingScreen } from '@/pages/onboarding/OnboardingScreen';
 import { RootPage } from '@/pages/root/RootPage';
+import { AboutUsPage } from '@/pages/settings/AboutUsPage';
+import { AppGuidePage } from '@/pages/settings/AppGuidePage';
+import { PublicOfferPage } from '@/pages/settings/PublicOfferPage';
+import { SubjectsIndexPage } from '@/pages/subjects/SubjectsIndexPage';
 import { type ThemeMode, ThemeModeManager } from '@/platform/ThemeModeManager';
 import { NavigationWatcher } from '@/services/navigation/NavigationWatcher';
 import { ThemeManager } from '@/services/ThemeManager';
@@ -40,6 +46,12 @@ export function MyApp({ isLoggedIn, savedThemeMode }: MyAppProps) {
                 <Route path="/course/:courseId" element={<CourseDetailPage />} />
                 <Route path="/lesson" element={<LessonsPage />} />
                 <Route path="/checkout" element={<CheckoutPage />} />
+                <Route path="/about-us" element={<AboutUsPage />} />
+                <Route path="/app-guide" element={<AppGuidePage />} />
+                <Route path="/public-offer" element={<PublicOfferPage />} />
+                <Route path="/subjects" element={<SubjectsIndexPage />} />
+                <Route path="/subject/:subjectId" element={<SubjectsCoursesPage />} />
+                <Route path="/free-courses" element={<FreeCoursesIndexPage />} />
                 <Route path="*" element={<Navigate to="/" replace />} />
               </IonRouterOutlet>
             </IonReactRouter>

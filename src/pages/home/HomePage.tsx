@@ -1,14 +1,71 @@
-import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
+import {
+  IonContent,
+  IonHeader,
+  IonRefresher,
+  IonRefresherContent,
+  type RefresherEventDetail,
+} from '@ionic/react';
+import { useEffect, useRef } from 'react';
+import { useAppCubits } from '@/cubits/AppCubits';
+import { FreeCoursesCarousel } from './components/FreeCoursesCarousel';
+import { HomeEntrance } from './components/HomeEntrance';
+import { HomeHeader } from './components/HomeHeader';
+import { initialiseHomePage } from './components/initialiseHomePage';
+import { NewBannerCarousel } from './components/NewBannerCarousel';
+import type { SectionHandle } from './components/SectionHandle';
+import { SubjectsCarousel } from './components/SubjectsCarousel';
+import { useStaggeredEntrance } from './components/useStaggeredEntrance';
+import './HomePage.css';
 
+/**
+ * The first tab: the user's header with the notification bell, then the banners, the subjects and
+ * the free courses, which fade in one after another. Pull-to-refresh reloads everything.
+ */
 export function HomePage() {
+  const cubits = useAppCubits();
+  const banners = useRef<SectionHandle>(null);
+  const subjects = useRef<SectionHandle>(null);
+  const freeCourses = useRef<SectionHandle>(null);
+  const started = useStaggeredEntrance(3);
+  const initialised = useRef(false);
+
+  useEffect(() => {
+    // Once per page, also under React's development double-mount.
+    if (initialised.current) return;
+    initialised.current = true;
+    void initialiseHomePage({ profile: cubits.profile, notifications: cubits.notifications });
+  }, [cubits]);
+
+  const refresh = (event: CustomEvent<RefresherEventDetail>) => {
+    void cubits.profile.fetchProfile();
+    void cubits.notifications.loadNotifications();
+    for (const section of [banners, subjects, freeCourses]) section.current?.refresh();
+    // The sections show their own loading state, so the spinner goes at once.
+    event.detail.complete();
+  };
+
   return (
     <>
-      <IonHeader>
-        <IonToolbar>
-          <IonTitle>Menu</IonTitle>
-        </IonToolbar>
+      <IonHeader className="home-page__header">
+        <HomeHeader />
       </IonHeader>
-      <IonContent className="ion-padding" />
+      <IonContent>
+        <IonRefresher slot="fixed" onIonRefresh={refresh}>
+          <IonRefresherContent />
+        </IonRefresher>
+        <div className="home-page__sections">
+          <HomeEntrance started={started > 0}>
+            <NewBannerCarousel ref={banners} />
+          </HomeEntrance>
+          <div className="home-page__gap" />
+          <HomeEntrance started={started > 1}>
+            <SubjectsCarousel ref={subjects} />
+          </HomeEntrance>
+          <HomeEntrance started={started > 2}>
+            <FreeCoursesCarousel ref={freeCourses} />
+          </HomeEntrance>
+        </div>
+      </IonContent>
     </>
   );
 }

@@ -1,0 +1,174 @@
+// Prints how long the catalogue screens take to show the filtered list after a keystroke, with
+// 1000 entries loaded. Run with `npm run bench`; it prints figures and asserts nothing.
+import type { Page, Route } from '@playwright/test';
+import { buildAndServe } from './buildAndServe.ts';
+import { launchChromium } from './chromium.ts';
+
+const outDir = '.bench-dist';
+const apiOrigin = 'http://127.0.0.1:8787';
+const entries = 1000;
+const rounds = 3;
+
+const words = [
+  'Anatomiya',
+  'Fiziologiya',
+  'Farmakologiya',
+  'Biokimyo',
+  'Kardiologiya',
+  'Nevrologiya',
+  'Pediatriya',
+  'Terapiya',
+  'Jarrohlik',
+  'Gistologiya',
+];
+const nameOf = (index: number) => `${words[index % words.length]} ${String(index).padStart(4, '0')}`;
+const pictureOf = (index: number) => `${apiOrigin}/files/bench/${index}.png`;
+
+// A 1 x 1 grey PNG: every row has a picture to lay out, none costs a real download.
+const picture = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAAAAAA6fptVAAAACklEQVR4nGO4BwAA6gDqvFAN2QAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+function listBody<T extends { name: string }>(item: (index: number) => T) {
+  return {
+    total: entries,
+    page: 1,
+    limit: entries,
+    total_pages: 1,
+    data: Array.from({ length: entries }, (_, index) => item(index)),
+  };
+}
+
+const subjects = listBody((index) => ({
+  id: `s${index}`,
+  name: nameOf(index),
+  image_url: pictureOf(index),
+  total_courses: index % 7,
+}));
+
+const courses = listBody((index) => ({
+  id: `c${index}`,
+  name: `${nameOf(index)} kursi`,
+  description: `${words[(index + 3) % words.length]} bo'yicha video darslar, taqdimotlar va testlar to'plami.`,
+  teacher_name: `O'qituvchi ${index % 40}`,
+  image_url: pictureOf(index),
+  is_public: true,
+}));
+
+function listNames(path: string): string[] {
+  return (path === '/subjects' ? subjects : courses).data.map((item) => item.name);
+}
+
+async function answer(route: Route): Promise<void> {
+  const url = new URL(route.request().url());
+  if (url.pathname.startsWith('/files/')) {
+    await route.fulfill({ status: 200, contentType: 'image/png', body: picture });
+  } else if (url.pathname === '/mobile/subject') {
+    await route.fulfill({ status: 200, json: subjects });
+  } else if (url.pathname === '/mobile/course') {
+    await route.fulfill({ status: 200, json: courses });
+  } else {
+    await route.fulfill({ status: 404, json: { message: 'not found' } });
+  }
+}
+
+interface Sample {
+  /** From the key press until the list in the document shows the new result. */
+  listMs: number;
+  /** From the key press until the frame with the new result has been drawn. */
+  frameMs: number;
+  /** Rows in the document just after the update. */
+  shown: number;
+}
+
+/** Times every keystroke from its keydown, to the list update and to the next drawn frame. */
+function recordKeystrokes(): void {
+  const samples: Sample[] = [];
+  let pressedAt = 0;
+  Object.assign(window, { benchSamples: samples });
+  document.addEventListener(
+    'keydown',
+    (event) => {
+      pressedAt = event.timeStamp;
+    },
+    true,
+  );
+  // Registered on the window, this runs after the app has handled the input and updated the list.
+  window.addEventListener('input', () => {
+    const startedAt = pressedAt;
+    const listMs = performance.now() - startedAt;
+    const shown = document.querySelectorAll('.filtered-list__entry').length;
+    requestAnimationFrame(() => {
+      setTimeout(() => samples.push({ listMs, frameMs: performance.now() - startedAt, shown }), 0);
+    });
+  });
+}
+
+async function typeAndErase(page: Page, hint: string, query: string): Promise<Sample[]> {
+  const field = page.getByRole('textbox', { name: hint });
+  await field.click();
+  for (let round = 0; round < rounds; round += 1) {
+    for (const key of [...query.split(''), ...query.split('').map(() => 'Backspace')]) {
+      await page.keyboard.press(key);
+      await page.waitForTimeout(60);
+    }
+  }
+  await page.waitForTimeout(200);
+  return page.evaluate(() => (window as unknown as { benchSamples: Sample[] }).benchSamples);
+}
+
+const ms = (value: number) => `${value.toFixed(1)} ms`;
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? (sorted[middle] ?? 0) : ((sorted[middle - 1] ?? 0) + (sorted[middle] ?? 0)) / 2;
+}
+
+const screens = [
+  { name: 'Subjects', path: '/subjects', hint: 'Fan qidirish', query: 'ologiya 05' },
+  { name: 'Subject courses', path: '/subject/s0', hint: 'Kurs qidirish', query: 'terapiya 03' },
+  { name: 'Free courses', path: '/free-courses', hint: 'Kurs qidirish', query: 'jarrohlik 09' },
+];
+
+const served = await buildAndServe(outDir, {
+  VITE_API_BASE_URL: `${apiOrigin}/mobile`,
+  VITE_E2E_NO_ANIMATIONS: '1',
+});
+const browser = await launchChromium();
+try {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 2.625,
+    isMobile: true,
+    hasTouch: true,
+  });
+  await context.route(`${apiOrigin}/**`, answer);
+  // A stored session, as the secure store's web fallback keeps it.
+  await context.addInitScript(() => localStorage.setItem('capacitor-storage_access_token', 'bench-token'));
+  await context.addInitScript(recordKeystrokes);
+
+  console.log(
+    `Keystroke to updated list, ${entries} entries loaded; each query typed and erased ${rounds} times.`,
+  );
+  console.log('  "list": until the document shows the new list; "frame": until that frame is drawn.');
+  for (const screen of screens) {
+    const page = await context.newPage();
+    await page.goto(`${served.url}${screen.path.slice(1)}`);
+    await page.locator('.filtered-list__entry').first().waitFor();
+    const samples = await typeAndErase(page, screen.hint, screen.query);
+    const matching = listNames(screen.path).filter((name) => name.toLowerCase().includes(screen.query));
+    const frames = samples.map((sample) => sample.frameMs);
+    console.log(
+      `  ${screen.name.padEnd(16)} median list ${ms(median(samples.map((sample) => sample.listMs)))}, ` +
+        `median frame ${ms(median(frames))}, slowest frame ${ms(Math.max(...frames))} ` +
+        `(${samples.length} keystrokes; "${screen.query}" matches ${matching.length}; ` +
+        `at most ${Math.max(...samples.map((sample) => sample.shown))} rows built)`,
+    );
+    await page.close();
+  }
+} finally {
+  await browser.close();
+  await served.close();
+}

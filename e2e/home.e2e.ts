@@ -1,0 +1,350 @@
+import type { Page } from '@playwright/test';
+import { pullDown } from './fixtures/pullDown';
+import { expect, expectNoSeriousA11yViolations, test } from './fixtures/test';
+
+const stamp = '2025-03-05T09:07:00Z';
+
+function banners(titles: string[]) {
+  return {
+    data: titles.map((title, index) => ({
+      id: `b${index}`,
+      title,
+      image_url: '',
+      link_url: '',
+      created_at: stamp,
+      updated_at: stamp,
+    })),
+  };
+}
+
+function notifications(unread: number, read = 2) {
+  const entry = (index: number, isRead: boolean) => ({
+    id: `n${index}`,
+    title: `Xabar ${index}`,
+    message: 'Matn',
+    is_read: isRead,
+    created_at: stamp,
+    updated_at: stamp,
+  });
+  return {
+    total: unread + read,
+    page: 1,
+    limit: 200,
+    data: [
+      ...Array.from({ length: unread }, (_, index) => entry(index, false)),
+      ...Array.from({ length: read }, (_, index) => entry(unread + index, true)),
+    ],
+  };
+}
+
+/** The label of the banner page nearest the middle of the screen. */
+function centredBanner(page: Page, titles: string[]): Promise<string | null> {
+  return page.evaluate((names) => {
+    let best: { name: string; distance: number } | null = null;
+    for (const element of document.querySelectorAll<HTMLElement>('[aria-label]')) {
+      const name = element.getAttribute('aria-label') ?? '';
+      if (!names.includes(name)) continue;
+      const box = element.getBoundingClientRect();
+      if (box.width === 0) continue;
+      const distance = Math.abs(box.left + box.width / 2 - window.innerWidth / 2);
+      if (!best || distance < best.distance) best = { name, distance };
+    }
+    return best?.name ?? null;
+  }, titles);
+}
+
+const homePanel = (page: Page) => page.getByRole('tabpanel', { name: 'Menu' });
+const currentDot = (page: Page) => homePanel(page).locator('[aria-current="true"]');
+const sectionPlaceholders = (page: Page) =>
+  homePanel(page).getByRole('progressbar', { name: /^(Bannerlar|Fanlar|Bepul kurslar) yuklanmoqda$/ });
+
+test.describe('home screen', () => {
+  for (const themeMode of ['light', 'dark'] as const) {
+    test(`shows the header, the banners, the subjects and the free courses (${themeMode})`, async ({
+      page,
+      openApp,
+    }) => {
+      // Without the entrance fade the contrast check sees the sections as they finally look.
+      await page.emulateMedia({ reducedMotion: 'reduce' });
+      await openApp({ signedIn: true, themeMode });
+      const home = homePanel(page);
+      await expect(home.getByText('+998900000000')).toBeVisible();
+      await expect(home.getByRole('img', { name: /^\d-banner$/ })).toHaveCount(4);
+      await expect(home.getByRole('heading', { name: '📖 Fanlar' })).toBeVisible();
+      const subjects = home.getByRole('region', { name: '📖 Fanlar' });
+      await expect(subjects.getByRole('button', { name: 'Anatomiya', exact: true })).toBeVisible();
+      await expect(subjects.getByRole('button', { name: 'Pharmacology' })).toBeAttached();
+      const freeCourses = home.getByRole('region', { name: '🔥 Bepul kurslar' });
+      await expect(freeCourses.getByRole('button', { name: /Anatomiyaga kirish/ })).toBeAttached();
+      await expect(sectionPlaceholders(page)).toHaveCount(0);
+      await expectNoSeriousA11yViolations(page);
+    });
+  }
+
+  test.describe('the bell badge counts the unread notifications', () => {
+    for (const [unread, badge] of [
+      [5, '5'],
+      [99, '99'],
+      [100, '99+'],
+    ] as const) {
+      test(`${unread} unread`, async ({ page, openApp, standIn }) => {
+        await standIn.control.override({
+          method: 'GET',
+          path: '/mobile/notification/user',
+          status: 200,
+          body: notifications(unread),
+        });
+        await openApp({ signedIn: true });
+        const bell = homePanel(page).getByRole('button', { name: /^Bildirishnomalar/ });
+        await expect(bell).toHaveAccessibleName(`Bildirishnomalar, ${badge} ta o'qilmagan`);
+        await expect(bell.getByText(badge, { exact: true })).toBeVisible();
+      });
+    }
+
+    test('no unread notification, no badge', async ({ page, openApp, standIn }) => {
+      await standIn.control.override({
+        method: 'GET',
+        path: '/mobile/notification/user',
+        status: 200,
+        body: notifications(0, 3),
+      });
+      await openApp({ signedIn: true });
+      const bell = homePanel(page).getByRole('button', { name: /^Bildirishnomalar/ });
+      await expect(homePanel(page).getByRole('button', { name: 'Anatomiya', exact: true })).toBeVisible();
+      await expect(bell).toHaveAccessibleName('Bildirishnomalar');
+      await expect(bell).toHaveText('🔔');
+    });
+
+    test('the seeded notifications', async ({ page, openApp, standIn }) => {
+      const session = await openApp({ signedIn: true });
+      const answer = await fetch(`${standIn.apiBaseUrl}/notification/user`, {
+        headers: { Authorization: `Bearer ${session?.access_token}` },
+      });
+      const body = (await answer.json()) as { data: { is_read: boolean }[] };
+      const unread = body.data.filter((entry) => !entry.is_read).length;
+      expect(unread).toBeGreaterThan(0);
+      await expect(homePanel(page).getByRole('button', { name: /^Bildirishnomalar/ })).toHaveAccessibleName(
+        `Bildirishnomalar, ${unread} ta o'qilmagan`,
+      );
+    });
+  });
+
+  test('without a profile the header greets a generic user', async ({ page, openApp, standIn }) => {
+    await standIn.control.override({ method: 'GET', path: '/mobile/user/get/profile', status: 500 });
+    await openApp({ signedIn: true });
+    const home = homePanel(page);
+    await expect(home.getByText('Foydalanuvchi')).toBeVisible();
+    await expect(home.getByText('F', { exact: true })).toBeVisible();
+  });
+
+  test('the carousel advances every 4 seconds and wraps to the first banner', async ({
+    page,
+    openApp,
+    standIn,
+  }) => {
+    const titles = ['Birinchi', 'Ikkinchi', 'Uchinchi'];
+    await standIn.control.override({
+      method: 'GET',
+      path: '/mobile/banner',
+      status: 200,
+      body: banners(titles),
+    });
+    await page.clock.install();
+    await openApp({ signedIn: true });
+    await expect(homePanel(page).getByRole('img', { name: /^\d-banner$/ })).toHaveCount(3);
+    await expect(currentDot(page)).toHaveAccessibleName('1-banner');
+    await expect.poll(() => centredBanner(page, titles)).toBe('Birinchi');
+
+    for (const [dot, title] of [
+      ['2-banner', 'Ikkinchi'],
+      ['3-banner', 'Uchinchi'],
+      ['1-banner', 'Birinchi'],
+    ] as const) {
+      await page.clock.runFor(4000);
+      await expect(currentDot(page)).toHaveAccessibleName(dot);
+      await expect.poll(() => centredBanner(page, titles)).toBe(title);
+    }
+  });
+
+  test('the carousel stands still while another screen is on top', async ({ page, openApp, standIn }) => {
+    const titles = ['Birinchi', 'Ikkinchi', 'Uchinchi'];
+    await standIn.control.override({
+      method: 'GET',
+      path: '/mobile/banner',
+      status: 200,
+      body: banners(titles),
+    });
+    await page.clock.install();
+    await openApp({ signedIn: true });
+    await expect(currentDot(page)).toHaveAccessibleName('1-banner');
+
+    await homePanel(page).getByRole('button', { name: 'Barchasi' }).first().click();
+    await expect(page.getByRole('textbox', { name: 'Fan qidirish' })).toBeVisible();
+    await page.clock.runFor(10_000);
+    await page.goBack();
+    await expect(homePanel(page)).toBeVisible();
+    await expect(currentDot(page)).toHaveAccessibleName('1-banner');
+
+    await page.clock.runFor(4000);
+    await expect(currentDot(page)).toHaveAccessibleName('2-banner');
+  });
+
+  test('the carousel waits while a finger rests on it, and a full interval after', async ({
+    page,
+    openApp,
+    standIn,
+  }) => {
+    const titles = ['Birinchi', 'Ikkinchi', 'Uchinchi'];
+    await standIn.control.override({
+      method: 'GET',
+      path: '/mobile/banner',
+      status: 200,
+      body: banners(titles),
+    });
+    await page.clock.install();
+    await openApp({ signedIn: true });
+    await expect(currentDot(page)).toHaveAccessibleName('1-banner');
+    const box = await homePanel(page).getByRole('img', { name: 'Birinchi' }).first().boundingBox();
+    if (!box) throw new Error('the centred banner is not laid out');
+    const session = await page.context().newCDPSession(page);
+    const finger = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+
+    await session.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [finger] });
+    for (let second = 0; second < 9; second += 1) {
+      await page.clock.runFor(1000);
+      await expect(currentDot(page)).toHaveAccessibleName('1-banner');
+    }
+    await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+
+    // Letting go starts a whole new 4-second wait.
+    await page.clock.runFor(3500);
+    await expect(currentDot(page)).toHaveAccessibleName('1-banner');
+    await page.clock.runFor(500);
+    await expect(currentDot(page)).toHaveAccessibleName('2-banner');
+  });
+
+  test.describe('section states', () => {
+    const cases = [
+      {
+        name: 'failed banners',
+        path: '/mobile/banner',
+        status: 500,
+        body: undefined,
+        text: 'Bannerlarni yuklashda xatolik',
+      },
+      {
+        name: 'no banners',
+        path: '/mobile/banner',
+        status: 200,
+        body: { data: [] },
+        text: 'Bannerlar topilmadi',
+      },
+      {
+        name: 'failed subjects',
+        path: '/mobile/subject',
+        status: 500,
+        body: undefined,
+        text: 'Xatolik yuz berdi',
+      },
+      {
+        name: 'no subjects',
+        path: '/mobile/subject',
+        status: 200,
+        body: { data: [] },
+        text: 'Fanlar topilmadi',
+      },
+      {
+        name: 'malformed subjects',
+        path: '/mobile/subject',
+        status: 200,
+        body: { data: [{ id: 7 }] },
+        text: 'Xatolik yuz berdi',
+      },
+      {
+        name: 'failed free courses',
+        path: '/mobile/course',
+        status: 503,
+        body: undefined,
+        text: 'Xatolik yuz berdi',
+      },
+      {
+        name: 'no free courses',
+        path: '/mobile/course',
+        status: 200,
+        body: { data: [] },
+        text: 'Bepul kurslar topilmadi',
+      },
+    ] as const;
+
+    for (const { name, path, status, body, text } of cases) {
+      test(name, async ({ page, openApp, standIn }) => {
+        await standIn.control.override({ method: 'GET', path, status, body });
+        await page.emulateMedia({ reducedMotion: 'reduce' });
+        await openApp({ signedIn: true });
+        const home = homePanel(page);
+        await expect(home.getByText(text, { exact: true })).toBeVisible();
+        await expect(home.getByRole('heading', { name: '📖 Fanlar' })).toBeVisible();
+        await expect(home.getByRole('heading', { name: '🔥 Bepul kurslar' })).toBeVisible();
+        await expect(home.getByRole('button', { name: 'Barchasi' })).toHaveCount(2);
+        await expect(sectionPlaceholders(page)).toHaveCount(0);
+        if (path === '/mobile/banner')
+          await expect(home.getByRole('img', { name: /^\d-banner$/ })).toHaveCount(0);
+        await expectNoSeriousA11yViolations(page);
+      });
+    }
+  });
+
+  test('an unreachable backend leaves every section with its failure view', async ({ page, openApp }) => {
+    await page.route('http://127.0.0.1:8787/mobile/**', (route) =>
+      route.request().url().includes('/mobile/auth') ? route.fallback() : route.abort('connectionrefused'),
+    );
+    await openApp({ signedIn: true });
+    const home = homePanel(page);
+    await expect(home.getByText('Bannerlarni yuklashda xatolik')).toBeVisible();
+    await expect(home.getByText('Xatolik yuz berdi', { exact: true })).toHaveCount(2);
+    await expect(home.getByText('Foydalanuvchi')).toBeVisible();
+  });
+
+  test('pull-to-refresh keeps the previous cards under the placeholder strip', async ({
+    page,
+    openApp,
+    standIn,
+  }) => {
+    await openApp({ signedIn: true });
+    const home = homePanel(page);
+    const subjects = home.getByRole('region', { name: '📖 Fanlar' });
+    await expect(subjects.getByRole('button', { name: 'Anatomiya', exact: true })).toBeVisible();
+    await standIn.control.override({ method: 'GET', path: '/mobile/subject', delayMs: 3000, times: 1 });
+
+    await pullDown(page, 300, 620);
+
+    await expect(subjects.getByRole('progressbar', { name: 'Fanlar yuklanmoqda' })).toBeVisible();
+    await expect(subjects.getByRole('button', { name: 'Anatomiya', exact: true })).toBeVisible();
+    await expect(home.getByRole('progressbar', { name: 'Bannerlar yuklanmoqda' })).toHaveCount(0, {
+      timeout: 2500,
+    });
+    await expect(sectionPlaceholders(page)).toHaveCount(0, { timeout: 8000 });
+    await expect(subjects.getByRole('button', { name: 'Anatomiya', exact: true })).toBeVisible();
+  });
+
+  test('cards open the subject courses and the course detail screens', async ({ page, openApp }) => {
+    await openApp({ signedIn: true });
+    const home = homePanel(page);
+    await home
+      .getByRole('region', { name: '📖 Fanlar' })
+      .getByRole('button', { name: 'Fiziologiya' })
+      .click();
+    await expect(page.getByRole('heading', { name: 'Fiziologiya' })).toBeVisible();
+    await expect(page.getByRole('textbox', { name: 'Kurs qidirish' })).toBeVisible();
+    await page.goBack();
+
+    await home
+      .getByRole('region', { name: '🔥 Bepul kurslar' })
+      .getByRole('button', { name: /Anatomiyaga kirish/ })
+      .click();
+    await expect(page).toHaveURL(/\/course\//);
+    await expect(
+      page.getByText('Anatomiyaga kirish: bepul kurs', { exact: true }).filter({ visible: true }),
+    ).toBeVisible();
+  });
+});

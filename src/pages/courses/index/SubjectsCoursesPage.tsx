@@ -1,0 +1,77 @@
+import {
+  IonContent,
+  IonPage,
+  IonRefresher,
+  IonRefresherContent,
+  type RefresherEventDetail,
+} from '@ionic/react';
+import { useCallback, useState } from 'react';
+import { useParams } from 'react-router-dom';
+import type { CourseModel } from '@/models/CourseModel';
+import { SubjectModel } from '@/models/SubjectModel';
+import { InfoPageHeader } from '@/pages/settings/components/InfoPageHeader';
+import { CatalogueContent } from '@/pages/subjects/components/CatalogueContent';
+import { catalogueView } from '@/pages/subjects/components/catalogueView';
+import { SearchField } from '@/pages/subjects/components/SearchField';
+import { SubjectsShimmerList } from '@/pages/subjects/components/SubjectsShimmerList';
+import type { SubjectCoursesArgs } from '@/pages/subjects/components/useOpenSubjectCourses';
+import { useSearchableList } from '@/pages/subjects/components/useSearchableList';
+import { CourseRepository } from '@/services/api-client/repositories/CourseRepository';
+import { useRouteArgs } from '@/services/navigation/useNavigator';
+import { SubjectCourseItem } from './components/SubjectCourseItem';
+import { useOpenCourseDetail } from './components/useOpenCourseDetail';
+
+const courseName = (course: CourseModel) => course.name;
+
+/** The subject a screen was pushed with; reached another way, only the id in the path is known. */
+function useSubject(): SubjectModel {
+  const args = useRouteArgs<SubjectCoursesArgs>();
+  const { subjectId = '' } = useParams<{ subjectId: string }>();
+  const [subject] = useState(
+    () => args?.subject ?? new SubjectModel({ id: subjectId, name: '', imageUrl: '', courseCount: null }),
+  );
+  return subject;
+}
+
+/** The courses of one subject, searchable by name, with pull-to-refresh. */
+export function SubjectsCoursesPage() {
+  const subject = useSubject();
+  const [repository] = useState(() => new CourseRepository());
+  const list = useSearchableList(
+    async () => (await repository.getCoursesBySubject(subject.id)).data,
+    courseName,
+  );
+  const openCourse = useOpenCourseDetail();
+  const renderRow = useCallback(
+    (course: CourseModel) => <SubjectCourseItem course={course} onOpen={openCourse} />,
+    [openCourse],
+  );
+  const view = catalogueView(list);
+
+  const refresh = async (event: CustomEvent<RefresherEventDetail>) => {
+    await list.reload();
+    event.detail.complete();
+  };
+
+  return (
+    <IonPage>
+      <InfoPageHeader title={subject.name} />
+      <SearchField hint="Kurs qidirish" onChange={list.search} />
+      <IonContent>
+        {/* The state views do not scroll, so pulling them does nothing. */}
+        <IonRefresher slot="fixed" disabled={view !== 'list' && view !== 'loading'} onIonRefresh={refresh}>
+          <IonRefresherContent />
+        </IonRefresher>
+        <CatalogueContent
+          view={view}
+          list={list}
+          loadingView={<SubjectsShimmerList />}
+          nothingLoadedText="Kurslar topilmadi"
+          nothingMatchesText="Kurs topilmadi"
+          renderRow={renderRow}
+          spacing="cards"
+        />
+      </IonContent>
+    </IonPage>
+  );
+}

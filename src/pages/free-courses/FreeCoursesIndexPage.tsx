@@ -1,0 +1,62 @@
+import { IonContent, IonPage } from '@ionic/react';
+import { useCallback, useState } from 'react';
+import type { CourseModel } from '@/models/CourseModel';
+import { useOpenCourseDetail } from '@/pages/courses/index/components/useOpenCourseDetail';
+import { InfoPageHeader } from '@/pages/settings/components/InfoPageHeader';
+import { CatalogueContent } from '@/pages/subjects/components/CatalogueContent';
+import type { CatalogueView } from '@/pages/subjects/components/catalogueView';
+import { HomeCoursesShimmerList } from '@/pages/subjects/components/HomeCoursesShimmerList';
+import { SearchField } from '@/pages/subjects/components/SearchField';
+import { type SearchableList, useSearchableList } from '@/pages/subjects/components/useSearchableList';
+import { failureText } from '@/services/api-client/errors/AppException';
+import { CourseRepository } from '@/services/api-client/repositories/CourseRepository';
+import { FreeCourseItemWidget } from './components/FreeCourseItemWidget';
+
+const courseName = (course: CourseModel) => course.name;
+
+const logFailure = (error: unknown) => console.debug(`Error fetching courses: ${failureText(error)}`);
+
+/** Loading, failure and an empty answer all leave the list empty, and all show the placeholder. */
+function freeCoursesView(list: SearchableList<CourseModel>): CatalogueView {
+  if (list.items.length === 0) return 'loading';
+  return list.shownCount === 0 ? 'nothing-matches' : 'list';
+}
+
+const loadingView = (
+  <>
+    <div className="catalogue-screen__gap" />
+    <HomeCoursesShimmerList />
+  </>
+);
+
+/** Every free course, searchable by name; loaded once per visit. */
+export function FreeCoursesIndexPage() {
+  const [repository] = useState(() => new CourseRepository());
+  const list = useSearchableList(
+    async () => (await repository.getPublicCourses(1000)).data,
+    courseName,
+    logFailure,
+  );
+  const openCourse = useOpenCourseDetail();
+  const renderRow = useCallback(
+    (course: CourseModel) => <FreeCourseItemWidget course={course} onOpen={openCourse} />,
+    [openCourse],
+  );
+
+  return (
+    <IonPage>
+      <InfoPageHeader title="Bepul kurslar" />
+      <SearchField hint="Kurs qidirish" onChange={list.search} />
+      <IonContent>
+        <CatalogueContent
+          view={freeCoursesView(list)}
+          list={list}
+          loadingView={loadingView}
+          nothingMatchesText="Kurs topilmadi"
+          renderRow={renderRow}
+          spacing="rows"
+        />
+      </IonContent>
+    </IonPage>
+  );
+}

@@ -1,0 +1,55 @@
+import { IonSpinner } from '@ionic/react';
+import { memo } from 'react';
+import type { BannerModel } from '@/models/BannerModel';
+import { BrokenImageIcon } from '@/pages/subjects/components/CatalogueIcons';
+import { NetworkImage } from '@/pages/subjects/components/NetworkImage';
+import { openBannerLink } from './openBannerLink';
+import './BannerPage.css';
+
+const loadingPicture = (
+  <span className="banner-page__blank">
+    <span role="progressbar" aria-label="Banner yuklanmoqda">
+      <IonSpinner name="circular" className="banner-page__spinner" />
+    </span>
+  </span>
+);
+
+const brokenPicture = (
+  <span className="banner-page__blank">
+    <BrokenImageIcon size={50} className="banner-page__broken" />
+  </span>
+);
+
+/** One page of the banner carousel; a banner with a link opens it when tapped. */
+export const BannerPage = memo(function BannerPage({ banner }: { banner: BannerModel }) {
+  const name = banner.title || 'Banner';
+  if (!banner.linkUrl) {
+    return (
+      <div className="banner-page" role="img" aria-label={name}>
+        <NetworkImage
+          url={banner.imageUrl}
+          alt=""
+          fallback={brokenPicture}
+          placeholder={loadingPicture}
+          eager
+        />
+      </div>
+    );
+  }
+  return (
+    <button
+      type="button"
+      className="banner-page"
+      aria-label={name}
+      onClick={() => void openBannerLink(banner.linkUrl)}
+    >
+      <NetworkImage
+        url={banner.imageUrl}
+        alt=""
+        fallback={brokenPicture}
+        placeholder={loadingPicture}
+        eager
+      />
+    </button>
+  );
+});

@@ -1,0 +1,39 @@
+import { type Ref, useImperativeHandle, useState } from 'react';
+import { useOpenCourseDetail } from '@/pages/courses/index/components/useOpenCourseDetail';
+import { CourseRepository } from '@/services/api-client/repositories/CourseRepository';
+import { useNavigator } from '@/services/navigation/useNavigator';
+import { CustomText } from '@/widgets/custom-text/CustomText';
+import { CatalogueStrip } from './CatalogueStrip';
+import type { SectionHandle } from './SectionHandle';
+import { StripCard } from './StripCard';
+import { usePendingRequest } from './usePendingRequest';
+
+const shownFreeCourses = 10;
+
+/** The home strip of the first free courses; a card opens the course. */
+export function FreeCoursesCarousel({ ref }: { ref?: Ref<SectionHandle> }) {
+  const [repository] = useState(() => new CourseRepository());
+  const { snapshot, refresh } = usePendingRequest(
+    async () => (await repository.getPublicCourses(shownFreeCourses)).data,
+  );
+  useImperativeHandle(ref, () => ({ refresh }), [refresh]);
+  const navigator = useNavigator();
+  const openCourse = useOpenCourseDetail();
+
+  return (
+    <CatalogueStrip
+      title="🔥 Bepul kurslar"
+      onSeeAll={() => void navigator.push('/free-courses')}
+      snapshot={snapshot}
+      emptyText="Bepul kurslar topilmadi"
+      height={210}
+      loadingLabel="Bepul kurslar yuklanmoqda"
+      renderCard={(course) => (
+        <StripCard imageUrl={course.imageUrl} onOpen={() => openCourse(course)}>
+          <CustomText text={course.name} maxLines={1} className="home-card__name" />
+          <CustomText text={course.teacherName} maxLines={1} className="home-card__subtitle" />
+        </StripCard>
+      )}
+    />
+  );
+}

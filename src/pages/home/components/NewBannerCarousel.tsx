@@ -1,0 +1,52 @@
+import { IonIcon } from '@ionic/react';
+import { alertCircleOutline } from 'ionicons/icons';
+import { type Ref, useImperativeHandle, useState } from 'react';
+import { ImageNotAvailableIcon } from '@/pages/subjects/components/CatalogueIcons';
+import { BannerRepository } from '@/services/api-client/repositories/BannerRepository';
+import { ShimmerX } from '@/widgets/shimmer-x/ShimmerX';
+import { BannerSlides } from './BannerSlides';
+import type { SectionHandle } from './SectionHandle';
+import { usePendingRequest } from './usePendingRequest';
+import './NewBannerCarousel.css';
+
+/** The home section of banners: a placeholder while loading, a message box, or the carousel. */
+export function NewBannerCarousel({ ref }: { ref?: Ref<SectionHandle> }) {
+  const [repository] = useState(() => new BannerRepository());
+  const { snapshot, refresh } = usePendingRequest(async () => (await repository.getBanners()).data);
+  useImperativeHandle(ref, () => ({ refresh }), [refresh]);
+
+  if (snapshot.waiting) return <BannerPlaceholder />;
+  const outcome = snapshot.outcome;
+  if (outcome?.kind === 'failed') {
+    return (
+      <div className="banner-box banner-box--failed" role="alert">
+        <IonIcon aria-hidden="true" icon={alertCircleOutline} className="banner-box__icon" />
+        <span className="banner-box__text">Bannerlarni yuklashda xatolik</span>
+      </div>
+    );
+  }
+  if (!outcome || outcome.data.length === 0) {
+    return (
+      <div className="banner-box banner-box--empty" role="status">
+        <ImageNotAvailableIcon size={50} className="banner-box__icon" />
+        <span className="banner-box__text">Bannerlar topilmadi</span>
+      </div>
+    );
+  }
+  return <BannerSlides banners={outcome.data} />;
+}
+
+function BannerPlaceholder() {
+  return (
+    <div className="banner-placeholder" role="progressbar" aria-label="Bannerlar yuklanmoqda">
+      <div className="banner-placeholder__box">
+        <ShimmerX height={180} radius={12} />
+      </div>
+      <div className="banner-placeholder__dots">
+        <span />
+        <span />
+        <span />
+      </div>
+    </div>
+  );
+}

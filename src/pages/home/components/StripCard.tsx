@@ -1,0 +1,28 @@
+import type { ReactNode } from 'react';
+import { ImageNotAvailableIcon } from '@/pages/subjects/components/CatalogueIcons';
+import { NetworkImage } from '@/pages/subjects/components/NetworkImage';
+import './StripCard.css';
+
+export interface StripCardProps {
+  imageUrl: string;
+  onOpen(): void;
+  children: ReactNode;
+}
+
+const noPicture = (
+  <span className="strip-card__no-picture">
+    <ImageNotAvailableIcon size={50} />
+  </span>
+);
+
+/** A card of a home strip: a picture on top and its texts below; the whole card is the tap target. */
+export function StripCard({ imageUrl, onOpen, children }: StripCardProps) {
+  return (
+    <button type="button" className="strip-card" onClick={onOpen}>
+      <span className="strip-card__picture">
+        <NetworkImage url={imageUrl} alt="" fallback={noPicture} />
+      </span>
+      <span className="strip-card__texts">{children}</span>
+    </button>
+  );
+}

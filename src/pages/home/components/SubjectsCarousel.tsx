@@ -1,0 +1,34 @@
+import { type Ref, useImperativeHandle, useState } from 'react';
+import { useOpenSubjectCourses } from '@/pages/subjects/components/useOpenSubjectCourses';
+import { SubjectRepository } from '@/services/api-client/repositories/SubjectRepository';
+import { useNavigator } from '@/services/navigation/useNavigator';
+import { CustomText } from '@/widgets/custom-text/CustomText';
+import { CatalogueStrip } from './CatalogueStrip';
+import type { SectionHandle } from './SectionHandle';
+import { StripCard } from './StripCard';
+import { usePendingRequest } from './usePendingRequest';
+
+/** The home strip of subjects; a card opens the subject's courses. */
+export function SubjectsCarousel({ ref }: { ref?: Ref<SectionHandle> }) {
+  const [repository] = useState(() => new SubjectRepository());
+  const { snapshot, refresh } = usePendingRequest(async () => (await repository.getSubjects()).data);
+  useImperativeHandle(ref, () => ({ refresh }), [refresh]);
+  const navigator = useNavigator();
+  const openSubject = useOpenSubjectCourses();
+
+  return (
+    <CatalogueStrip
+      title="📖 Fanlar"
+      onSeeAll={() => void navigator.push('/subjects')}
+      snapshot={snapshot}
+      emptyText="Fanlar topilmadi"
+      height={180}
+      loadingLabel="Fanlar yuklanmoqda"
+      renderCard={(subject) => (
+        <StripCard imageUrl={subject.imageUrl} onOpen={() => openSubject(subject)}>
+          <CustomText text={subject.name} maxLines={2} className="home-card__title" />
+        </StripCard>
+      )}
+    />
+  );
+}

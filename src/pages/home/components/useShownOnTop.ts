@@ -1,0 +1,27 @@
+import { useIonViewDidEnter, useIonViewWillLeave } from '@ionic/react';
+import { type RefObject, useEffect, useState } from 'react';
+
+/**
+ * Whether the element is on screen in the top-most page: false while another page is pushed over
+ * this one, while its tab is not the selected one, and while it is scrolled out of view.
+ */
+export function useShownOnTop(element: RefObject<HTMLElement | null>): boolean {
+  const [pageOnTop, setPageOnTop] = useState(true);
+  const [inView, setInView] = useState(false);
+  useIonViewDidEnter(() => setPageOnTop(true));
+  useIonViewWillLeave(() => setPageOnTop(false));
+
+  useEffect(() => {
+    const target = element.current;
+    if (!target) return;
+    // A hidden tab or a page Ionic has hidden takes no space, so it never intersects.
+    const observer = new IntersectionObserver((entries) => {
+      const entry = entries[entries.length - 1];
+      if (entry) setInView(entry.isIntersecting);
+    });
+    observer.observe(target);
+    return () => observer.disconnect();
+  }, [element]);
+
+  return pageOnTop && inView;
+}

@@ -1,0 +1,50 @@
+import { IonContent, IonPage } from '@ionic/react';
+import { useCallback, useState } from 'react';
+import type { SubjectModel } from '@/models/SubjectModel';
+import { InfoPageHeader } from '@/pages/settings/components/InfoPageHeader';
+import { SubjectRepository } from '@/services/api-client/repositories/SubjectRepository';
+import { CatalogueContent } from './components/CatalogueContent';
+import { catalogueView } from './components/catalogueView';
+import { HomeCoursesShimmerList } from './components/HomeCoursesShimmerList';
+import { SearchField } from './components/SearchField';
+import { Subjectwidget } from './components/Subjectwidget';
+import { useOpenSubjectCourses } from './components/useOpenSubjectCourses';
+import { useSearchableList } from './components/useSearchableList';
+
+const subjectName = (subject: SubjectModel) => subject.name;
+
+const loadingView = (
+  <>
+    <div className="catalogue-screen__gap" />
+    <HomeCoursesShimmerList />
+  </>
+);
+
+/** Every subject of the catalogue, searchable by name. */
+export function SubjectsIndexPage() {
+  const [repository] = useState(() => new SubjectRepository());
+  const list = useSearchableList(async () => (await repository.getSubjects(1000)).data, subjectName);
+  const openSubject = useOpenSubjectCourses();
+  const renderRow = useCallback(
+    (subject: SubjectModel) => <Subjectwidget subject={subject} onOpen={openSubject} />,
+    [openSubject],
+  );
+
+  return (
+    <IonPage>
+      <InfoPageHeader title="Fanlar" />
+      <SearchField hint="Fan qidirish" onChange={list.search} />
+      <IonContent>
+        <CatalogueContent
+          view={catalogueView(list)}
+          list={list}
+          loadingView={loadingView}
+          nothingLoadedText="Fanlar topilmadi"
+          nothingMatchesText="Fan topilmadi"
+          renderRow={renderRow}
+          spacing="rows"
+        />
+      </IonContent>
+    </IonPage>
+  );
+}

@@ -1,0 +1,46 @@
+import { type ReactNode, useState } from 'react';
+import './NetworkImage.css';
+
+export interface NetworkImageProps {
+  url: string;
+  /** Empty for a picture that only decorates a text shown beside it. */
+  alt: string;
+  /** Shown instead of the picture when there is no address or the picture fails. */
+  fallback: ReactNode;
+  /** Shown over the picture's place while it loads. */
+  placeholder?: ReactNode;
+  className?: string;
+  /** Load at once even while off screen, for pictures about to slide into view. */
+  eager?: boolean;
+}
+
+type LoadStatus = 'loading' | 'loaded' | 'failed';
+
+/** A picture from the network that fills its parent, with views for loading and failure. */
+export function NetworkImage(props: NetworkImageProps) {
+  if (!props.url) return <>{props.fallback}</>;
+  // A new address starts a new load with its own status.
+  return <LoadingImage key={props.url} {...props} />;
+}
+
+function LoadingImage({ url, alt, fallback, placeholder, className, eager = false }: NetworkImageProps) {
+  const [status, setStatus] = useState<LoadStatus>('loading');
+  if (status === 'failed') return <>{fallback}</>;
+  return (
+    <div className={`network-image${className ? ` ${className}` : ''}`}>
+      <img
+        className="network-image__picture"
+        src={url}
+        alt={alt}
+        loading={eager ? 'eager' : 'lazy'}
+        decoding="async"
+        draggable={false}
+        onLoad={() => setStatus('loaded')}
+        onError={() => setStatus('failed')}
+      />
+      {status === 'loading' && placeholder ? (
+        <div className="network-image__placeholder">{placeholder}</div>
+      ) : null}
+    </div>
+  );
+}

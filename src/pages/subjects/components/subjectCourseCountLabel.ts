@@ -1,0 +1,4 @@
+/** "12 ta kurs", or "Fan" when the backend did not say how many courses the subject has. */
+export function subjectCourseCountLabel(courseCount: number | null): string {
+  return courseCount === null ? 'Fan' : `${courseCount} ta kurs`;
+}
