@@ -32,12 +32,15 @@ try {
   await page.goto(served.url);
   // The first screen without a session is the onboarding.
   await page.getByRole('button', { name: "O'tkazish" }).waitFor();
-  await page.waitForLoadState('networkidle');
-
+  // What arrived by the time the first screen shows; the other screens are fetched after it.
   const coldStart = [...loaded.values()].reduce((sum, size) => sum + size, 0);
+  const firstScreenFiles = loaded.size;
+  if (process.env.BENCH_VERBOSE)
+    for (const [file, size] of loaded) console.log(`  ${kb(size).padStart(9)}  ${file}`);
+  await page.waitForLoadState('networkidle');
   const whole = allJavaScript(outDir).reduce((sum, file) => sum + gzipped(readFileSync(file)), 0);
   console.log(
-    `JavaScript loaded before the first screen: ${kb(coldStart)} gzip in ${loaded.size} files (budget ${budgetKb} KB)`,
+    `JavaScript loaded before the first screen: ${kb(coldStart)} gzip in ${firstScreenFiles} files (budget ${budgetKb} KB)`,
   );
   console.log(`JavaScript of the whole build:             ${kb(whole)} gzip`);
   if (coldStart > budgetKb * 1024) console.log('Over budget.');

@@ -1,0 +1,43 @@
+import { IonPage } from '@ionic/react';
+import { type ComponentType, lazy, Suspense } from 'react';
+
+/** A screen whose code is a chunk of its own, fetched on first need or ahead of time. */
+export interface LazyScreen {
+  (): React.JSX.Element;
+  /** Fetches the screen's code; once it has arrived the screen renders without suspending. */
+  preload(): Promise<void>;
+}
+
+export function lazyScreen(load: () => Promise<ComponentType>): LazyScreen {
+  let loaded: ComponentType | null = null;
+  let loading: Promise<void> | null = null;
+  const preload = () => {
+    loading ??= load().then(
+      (component) => {
+        loaded = component;
+      },
+      (error: unknown) => {
+        // A failed fetch (an update replaced the files, say) may be tried again later.
+        loading = null;
+        throw error;
+      },
+    );
+    return loading;
+  };
+  const Suspended = lazy(async () => {
+    await preload();
+    return { default: loaded ?? (() => null) };
+  });
+
+  function Screen() {
+    const Loaded = loaded;
+    if (Loaded) return <Loaded />;
+    return (
+      <Suspense fallback={<IonPage />}>
+        <Suspended />
+      </Suspense>
+    );
+  }
+  Screen.preload = preload;
+  return Screen;
+}
