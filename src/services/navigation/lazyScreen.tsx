@@ -29,6 +29,7 @@ export function lazyScreen(load: () => Promise<ComponentType>): LazyScreen {
     return { default: loaded ?? (() => null) };
   });
 
+  // biome-ignore lint/correctness/noComponentHookFactories: made once per route at module level, never during a render.
   function Screen() {
     const Loaded = loaded;
     if (Loaded) return <Loaded />;
