@@ -2,7 +2,6 @@ import { IonContent, IonPage } from '@ionic/react';
 import { useCallback, useState } from 'react';
 import type { CourseModel } from '@/models/CourseModel';
 import { useOpenCourseDetail } from '@/pages/courses/index/components/useOpenCourseDetail';
-import { InfoPageHeader } from '@/pages/settings/components/InfoPageHeader';
 import { CatalogueContent } from '@/pages/subjects/components/CatalogueContent';
 import type { CatalogueView } from '@/pages/subjects/components/catalogueView';
 import { HomeCoursesShimmerList } from '@/pages/subjects/components/HomeCoursesShimmerList';
@@ -10,6 +9,7 @@ import { SearchField } from '@/pages/subjects/components/SearchField';
 import { type SearchableList, useSearchableList } from '@/pages/subjects/components/useSearchableList';
 import { failureText } from '@/services/api-client/errors/AppException';
 import { CourseRepository } from '@/services/api-client/repositories/CourseRepository';
+import { PageHeader } from '@/widgets/page-header/PageHeader';
 import { FreeCourseItemWidget } from './components/FreeCourseItemWidget';
 
 const courseName = (course: CourseModel) => course.name;
@@ -45,7 +45,7 @@ export function FreeCoursesIndexPage() {
 
   return (
     <IonPage>
-      <InfoPageHeader title="Bepul kurslar" />
+      <PageHeader title="Bepul kurslar" />
       <SearchField hint="Kurs qidirish" onChange={list.search} />
       <IonContent>
         <CatalogueContent

@@ -1,24 +1,10 @@
-import {
-  IonBackButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonPage,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
+import { PageHeader } from '@/widgets/page-header/PageHeader';
 
 export function LessonsPage() {
   return (
     <IonPage>
-      <IonHeader>
-        <IonToolbar>
-          <IonButtons slot="start">
-            <IonBackButton defaultHref="/home" text="" />
-          </IonButtons>
-          <IonTitle>Dars</IonTitle>
-        </IonToolbar>
-      </IonHeader>
+      <PageHeader title="Dars" />
       <IonContent className="ion-padding" />
     </IonPage>
   );

@@ -2,10 +2,10 @@ import { IonPage } from '@ionic/react';
 import { useMemo } from 'react';
 import { useAppCubits } from '@/cubits/AppCubits';
 import { CustomText } from '@/widgets/custom-text/CustomText';
+import { PageHeader } from '@/widgets/page-header/PageHeader';
 import { extractVideoId } from '@/widgets/youtube-player/extractVideoId';
 import { YoutubePlayer } from '@/widgets/youtube-player/YoutubePlayer';
 import { InfoPageContent } from './components/InfoPageContent';
-import { InfoPageHeader } from './components/InfoPageHeader';
 import { SocialIcon } from './components/SocialIcon';
 import { aboutUsText } from './content/aboutUsText';
 import { launchUrl } from './launchUrl';
@@ -30,7 +30,7 @@ export function AboutUsPage() {
 
   return (
     <IonPage>
-      <InfoPageHeader title="Biz haqimizda " />
+      <PageHeader title="Biz haqimizda " />
       <InfoPageContent>
         <div className="about-us">
           <YoutubePlayer videoId={introVideoId} title="Tavilo: tanishuv videosi" />

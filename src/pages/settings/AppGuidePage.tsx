@@ -1,8 +1,8 @@
 import { IonPage } from '@ionic/react';
 import { CustomText } from '@/widgets/custom-text/CustomText';
+import { PageHeader } from '@/widgets/page-header/PageHeader';
 import { GuideSectionCard } from './components/GuideSectionCard';
 import { InfoPageContent } from './components/InfoPageContent';
-import { InfoPageHeader } from './components/InfoPageHeader';
 import { appGuideSections } from './content/appGuideSections';
 import './AppGuidePage.css';
 import './infoPageColours.css';
@@ -11,7 +11,7 @@ import './infoPageColours.css';
 export function AppGuidePage() {
   return (
     <IonPage>
-      <InfoPageHeader title="Yo'riqnoma" titleSize={16} />
+      <PageHeader title="Yo'riqnoma" titleSize={16} />
       <InfoPageContent>
         <div className="app-guide">
           <div className="app-guide__banner">

@@ -1,7 +1,7 @@
 import { IonPage } from '@ionic/react';
 import { CustomText } from '@/widgets/custom-text/CustomText';
+import { PageHeader } from '@/widgets/page-header/PageHeader';
 import { InfoPageContent } from './components/InfoPageContent';
-import { InfoPageHeader } from './components/InfoPageHeader';
 import { OfferInfoCard } from './components/OfferInfoCard';
 import { OfferSectionCard } from './components/OfferSectionCard';
 import { publicOfferSections } from './content/publicOfferSections';
@@ -12,7 +12,7 @@ import './infoPageColours.css';
 export function PublicOfferPage() {
   return (
     <IonPage>
-      <InfoPageHeader title="Ommaviy oferta" />
+      <PageHeader title="Ommaviy oferta" />
       <InfoPageContent>
         <div className="public-offer">
           <OfferInfoCard />

@@ -1,8 +1,8 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { useCallback, useState } from 'react';
 import type { SubjectModel } from '@/models/SubjectModel';
-import { InfoPageHeader } from '@/pages/settings/components/InfoPageHeader';
 import { SubjectRepository } from '@/services/api-client/repositories/SubjectRepository';
+import { PageHeader } from '@/widgets/page-header/PageHeader';
 import { CatalogueContent } from './components/CatalogueContent';
 import { catalogueView } from './components/catalogueView';
 import { HomeCoursesShimmerList } from './components/HomeCoursesShimmerList';
@@ -32,7 +32,7 @@ export function SubjectsIndexPage() {
 
   return (
     <IonPage>
-      <InfoPageHeader title="Fanlar" />
+      <PageHeader title="Fanlar" />
       <SearchField hint="Fan qidirish" onChange={list.search} />
       <IonContent>
         <CatalogueContent

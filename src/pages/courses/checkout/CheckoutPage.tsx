@@ -1,24 +1,10 @@
-import {
-  IonBackButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonPage,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
+import { PageHeader } from '@/widgets/page-header/PageHeader';
 
 export function CheckoutPage() {
   return (
     <IonPage>
-      <IonHeader>
-        <IonToolbar>
-          <IonButtons slot="start">
-            <IonBackButton defaultHref="/home" text="" />
-          </IonButtons>
-          <IonTitle>To'lov</IonTitle>
-        </IonToolbar>
-      </IonHeader>
+      <PageHeader title="To'lov" />
       <IonContent className="ion-padding" />
     </IonPage>
   );

@@ -1,14 +1,7 @@
-import {
-  IonBackButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonPage,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
 import { useParams } from 'react-router-dom';
 import { useRouteArgs } from '@/services/navigation/useNavigator';
+import { PageHeader } from '@/widgets/page-header/PageHeader';
 
 export interface CourseDetailArgs {
   courseName: string;
@@ -20,14 +13,7 @@ export function CourseDetailPage() {
   const args = useRouteArgs<CourseDetailArgs>();
   return (
     <IonPage>
-      <IonHeader>
-        <IonToolbar>
-          <IonButtons slot="start">
-            <IonBackButton defaultHref="/home" text="" />
-          </IonButtons>
-          <IonTitle>{args?.courseName ?? courseId}</IonTitle>
-        </IonToolbar>
-      </IonHeader>
+      <PageHeader title={args?.courseName ?? courseId ?? ''} />
       <IonContent className="ion-padding" />
     </IonPage>
   );

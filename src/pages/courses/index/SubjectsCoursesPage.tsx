@@ -9,7 +9,6 @@ import { useCallback, useState } from 'react';
 import { useParams } from 'react-router-dom';
 import type { CourseModel } from '@/models/CourseModel';
 import { SubjectModel } from '@/models/SubjectModel';
-import { InfoPageHeader } from '@/pages/settings/components/InfoPageHeader';
 import { CatalogueContent } from '@/pages/subjects/components/CatalogueContent';
 import { catalogueView } from '@/pages/subjects/components/catalogueView';
 import { SearchField } from '@/pages/subjects/components/SearchField';
@@ -18,6 +17,7 @@ import type { SubjectCoursesArgs } from '@/pages/subjects/components/useOpenSubj
 import { useSearchableList } from '@/pages/subjects/components/useSearchableList';
 import { CourseRepository } from '@/services/api-client/repositories/CourseRepository';
 import { useRouteArgs } from '@/services/navigation/useNavigator';
+import { PageHeader } from '@/widgets/page-header/PageHeader';
 import { SubjectCourseItem } from './components/SubjectCourseItem';
 import { useOpenCourseDetail } from './components/useOpenCourseDetail';
 
@@ -55,7 +55,7 @@ export function SubjectsCoursesPage() {
 
   return (
     <IonPage>
-      <InfoPageHeader title={subject.name} />
+      <PageHeader title={subject.name} />
       <SearchField hint="Kurs qidirish" onChange={list.search} />
       <IonContent>
         {/* The state views do not scroll, so pulling them does nothing. */}

@@ -2,7 +2,7 @@ import { IonSpinner } from '@ionic/react';
 import { memo } from 'react';
 import type { BannerModel } from '@/models/BannerModel';
 import { BrokenImageIcon } from '@/pages/subjects/components/CatalogueIcons';
-import { NetworkImage } from '@/pages/subjects/components/NetworkImage';
+import { NetworkImage } from '@/widgets/network-image/NetworkImage';
 import { openBannerLink } from './openBannerLink';
 import './BannerPage.css';
 
@@ -23,16 +23,13 @@ const brokenPicture = (
 /** One page of the banner carousel; a banner with a link opens it when tapped. */
 export const BannerPage = memo(function BannerPage({ banner }: { banner: BannerModel }) {
   const name = banner.title || 'Banner';
+  const picture = (
+    <NetworkImage url={banner.imageUrl} alt="" fallback={brokenPicture} placeholder={loadingPicture} eager />
+  );
   if (!banner.linkUrl) {
     return (
       <div className="banner-page" role="img" aria-label={name}>
-        <NetworkImage
-          url={banner.imageUrl}
-          alt=""
-          fallback={brokenPicture}
-          placeholder={loadingPicture}
-          eager
-        />
+        {picture}
       </div>
     );
   }
@@ -43,13 +40,7 @@ export const BannerPage = memo(function BannerPage({ banner }: { banner: BannerM
       aria-label={name}
       onClick={() => void openBannerLink(banner.linkUrl)}
     >
-      <NetworkImage
-        url={banner.imageUrl}
-        alt=""
-        fallback={brokenPicture}
-        placeholder={loadingPicture}
-        eager
-      />
+      {picture}
     </button>
   );
 });

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { ImageNotAvailableIcon } from '@/pages/subjects/components/CatalogueIcons';
-import { NetworkImage } from '@/pages/subjects/components/NetworkImage';
+import { NetworkImage } from '@/widgets/network-image/NetworkImage';
 import './StripCard.css';
 
 export interface StripCardProps {

@@ -3,7 +3,7 @@ import { reader } from 'ionicons/icons';
 import { memo } from 'react';
 import type { SubjectModel } from '@/models/SubjectModel';
 import { CustomText } from '@/widgets/custom-text/CustomText';
-import { NetworkImage } from './NetworkImage';
+import { NetworkImage } from '@/widgets/network-image/NetworkImage';
 import { subjectCourseCountLabel } from './subjectCourseCountLabel';
 import './catalogueTheme.css';
 import './Subjectwidget.css';

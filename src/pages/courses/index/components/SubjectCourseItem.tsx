@@ -2,8 +2,8 @@ import { IonIcon } from '@ionic/react';
 import { imageOutline } from 'ionicons/icons';
 import { memo } from 'react';
 import type { CourseModel } from '@/models/CourseModel';
-import { NetworkImage } from '@/pages/subjects/components/NetworkImage';
 import { CustomText } from '@/widgets/custom-text/CustomText';
+import { NetworkImage } from '@/widgets/network-image/NetworkImage';
 import '@/pages/subjects/components/catalogueTheme.css';
 import './SubjectCourseItem.css';
 

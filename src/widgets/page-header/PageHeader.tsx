@@ -1,16 +1,16 @@
 import { IonBackButton, IonButtons, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
 import type { CSSProperties } from 'react';
 import { CustomText } from '@/widgets/custom-text/CustomText';
-import './InfoPageHeader.css';
+import './PageHeader.css';
 
-export interface InfoPageHeaderProps {
+export interface PageHeaderProps {
   title: string;
   /** Font size of the title in px; the toolbar's own size when absent. */
   titleSize?: number;
 }
 
-/** The red app bar of an information page: back action and a centred white bold title. */
-export function InfoPageHeader({ title, titleSize }: InfoPageHeaderProps) {
+/** The red app bar of a pushed screen: back action and a centred white bold title. */
+export function PageHeader({ title, titleSize }: PageHeaderProps) {
   const style: CSSProperties | undefined = titleSize === undefined ? undefined : { fontSize: titleSize };
   return (
     <IonHeader>
@@ -18,8 +18,8 @@ export function InfoPageHeader({ title, titleSize }: InfoPageHeaderProps) {
         <IonButtons slot="start">
           <IonBackButton defaultHref="/home" text="" />
         </IonButtons>
-        <IonTitle className="info-page-header__title">
-          <CustomText as="h1" className="info-page-header__text" text={title} style={style} />
+        <IonTitle className="page-header__title">
+          <CustomText as="h1" className="page-header__text" text={title} style={style} />
         </IonTitle>
       </IonToolbar>
     </IonHeader>
