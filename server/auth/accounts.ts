@@ -64,8 +64,7 @@ export interface LoginBody {
 
 export function openSession(state: StandInState, user: User): LoginBody {
   const accessToken = randomToken();
-  const refreshToken = randomToken();
   state.sessions.set(accessToken, user.id);
-  state.refreshTokens.set(refreshToken, user.id);
-  return { access_token: accessToken, refresh_token: refreshToken, id: user.id, role: 'student' };
+  // The app stores the refresh token but never exchanges it, so nothing here keeps it.
+  return { access_token: accessToken, refresh_token: randomToken(), id: user.id, role: 'student' };
 }

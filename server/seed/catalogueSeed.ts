@@ -496,10 +496,12 @@ export const courseSeeds: CourseSeed[] = [
     id: 'course-cardiology-advanced',
     subjectId: 'subject-cardiology',
     name: 'Kardiologiya: chuqurlashtirilgan kurs',
-    description: 'Yurak yetishmovchiligi diagnostikasi va davolash. Kurs tayyorlanmoqda.',
+    description:
+      "Yurak yetishmovchiligi diagnostikasi va davolash. Obuna qo'llab-quvvatlash xizmati orqali rasmiylashtiriladi.",
     teacherId: 'teacher-2',
     isPublic: false,
-    canBuy: false,
+    // For sale without tariffs: the app then offers the support chat instead of checkout.
+    canBuy: true,
     tariffs: [],
     picture: { motif: 'rings', palette: palettes.green },
     modules: [

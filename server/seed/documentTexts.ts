@@ -3,12 +3,13 @@ import type { PdfPage } from '../assets/writePdf.ts';
 export const DOCUMENTS_PER_SUBJECT = 2;
 export const TESTS_PER_SUBJECT = 2;
 
+// The app caches a PDF by its file name alone, so a document and a test never share one.
 export function documentPath(subjectKey: string, number: number): string {
-  return `/files/documents/${subjectKey}-${number}.pdf`;
+  return `/files/documents/${subjectKey}-taqdimot-${number}.pdf`;
 }
 
 export function testPath(subjectKey: string, number: number): string {
-  return `/files/tests/${subjectKey}-${number}.pdf`;
+  return `/files/tests/${subjectKey}-test-${number}.pdf`;
 }
 
 export function documentPages(subject: string, number: number): PdfPage[] {

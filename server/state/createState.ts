@@ -160,7 +160,6 @@ export function createState(baseUrl: string, now: number): StandInState {
     users: new Map(),
     accounts: new Map(),
     sessions: new Map(),
-    refreshTokens: new Map(),
     codes: new Map(),
     lastCodes: new Map(),
     activity: [],

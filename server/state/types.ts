@@ -182,8 +182,6 @@ export interface StandInState {
   accounts: Map<string, string>;
   /** Access token to user id. */
   sessions: Map<string, string>;
-  /** Refresh tokens are issued but never exchanged by the app. */
-  refreshTokens: Map<string, string>;
   /** "type:identifier" to the code in force. */
   codes: Map<string, IssuedCode>;
   /** "type:identifier" to the last code sent, kept after use for the control path. */
