@@ -54,7 +54,7 @@ export function UnifiedAuthPage() {
   const [code, setCode] = useState('');
   const [emailOfferAccepted, setEmailOfferAccepted] = useState(false);
   const [telegramOfferAccepted, setTelegramOfferAccepted] = useState(false);
-  const [sheetPhone, setSheetPhone] = useState<string | null>(null);
+  const [telegramSheet, setTelegramSheet] = useState({ phone: '', isOpen: false });
 
   const tabBarRef = useRef<HTMLDivElement>(null);
   const phoneInputRef = useRef<HTMLIonInputElement>(null);
@@ -95,8 +95,10 @@ export function UnifiedAuthPage() {
   const requestTelegramCode = () => {
     const trimmed = phone.trim();
     if (trimmed === '') showCustomSnackBar('Telefon raqamingizni kiriting');
-    else setSheetPhone(`+${trimmed}`);
+    else setTelegramSheet({ phone: `+${trimmed}`, isOpen: true });
   };
+
+  const closeTelegramSheet = () => setTelegramSheet((sheet) => ({ ...sheet, isOpen: false }));
 
   const confirmCode = () => {
     // Read from the holder, not the render: the sixth digit may arrive before a re-render.
@@ -187,10 +189,11 @@ export function UnifiedAuthPage() {
           </div>
         </RedBackgroundTtD>
         <TelegramOtpSheet
-          phone={sheetPhone}
-          onDismiss={() => setSheetPhone(null)}
+          phone={telegramSheet.phone}
+          isOpen={telegramSheet.isOpen}
+          onDismiss={closeTelegramSheet}
           onRequestCode={(confirmedPhone) => {
-            setSheetPhone(null);
+            closeTelegramSheet();
             void cubit.sendTelegramOtp(confirmedPhone);
           }}
         />
