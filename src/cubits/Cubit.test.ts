@@ -36,6 +36,29 @@ describe('Cubit', () => {
     expect(cubit.isClosed).toBe(true);
   });
 
+  it('keeps telling the other listeners, and the emitter, when one listener throws', async () => {
+    const cubit = new Counter();
+    const seen: number[] = [];
+    const reported = new Promise<unknown>((resolve) => {
+      const original = globalThis.queueMicrotask;
+      globalThis.queueMicrotask = (callback) => {
+        globalThis.queueMicrotask = original;
+        try {
+          callback();
+        } catch (error) {
+          resolve(error);
+        }
+      };
+    });
+    cubit.subscribe(() => {
+      throw new Error('screen bug');
+    });
+    cubit.subscribe((state) => seen.push(state.value));
+    expect(() => cubit.set({ value: 5 })).not.toThrow();
+    expect(seen).toEqual([5]);
+    expect(await reported).toEqual(new Error('screen bug'));
+  });
+
   it('stops telling a listener that unsubscribed', () => {
     const cubit = new Counter();
     const seen: number[] = [];

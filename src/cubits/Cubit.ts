@@ -25,7 +25,17 @@ export class Cubit<S> {
   protected emit(state: S): void {
     if (this.closed || Object.is(state, this.current)) return;
     this.current = state;
-    for (const listener of [...this.listeners]) listener(state);
+    for (const listener of [...this.listeners]) {
+      try {
+        listener(state);
+      } catch (error) {
+        // A failing listener is a fault of its screen: the others still hear of the state, and
+        // the caller of emit (a load that succeeded, say) is not turned into a failure.
+        queueMicrotask(() => {
+          throw error;
+        });
+      }
+    }
   }
 
   subscribe(listener: CubitListener<S>): () => void {

@@ -18,6 +18,7 @@ describe('parseIsoDateTime', () => {
     ['negative offset across midnight', '2024-03-04T23:30:00-08:30', '2024-03-05T08:00:00.000'],
     ['no designator: as written', '2024-03-05T08:07:00', '2024-03-05T08:07:00.000'],
     ['blank instead of T, minutes only', '2024-03-05 08:07', '2024-03-05T08:07:00.000'],
+    ['blank before the zone', '2024-03-05T08:07:00 +05:00', '2024-03-05T03:07:00.000'],
     ['date only', '2024-03-05', '2024-03-05T00:00:00.000'],
   ])('%s', (_case, text, fields) => {
     expect(fieldsOf(parseIsoDateTime(text))).toBe(fields);
@@ -29,12 +30,17 @@ describe('parseIsoDateTime', () => {
     expect([date?.getHours(), date?.getMinutes(), date?.getDate()]).toEqual([8, 7, 5]);
   });
 
-  it.each(['', 'yesterday', '05.03.2024', '2024-03-05T', '2024-03-05T08:07:00Zulu', ' 2024-03-05'])(
-    'refuses %j',
-    (text) => {
-      expect(parseIsoDateTime(text)).toBeNull();
-    },
-  );
+  it.each([
+    '',
+    'yesterday',
+    '05.03.2024',
+    '2024-03-05T',
+    '2024-03-05T08:07:00Zulu',
+    ' 2024-03-05',
+    '2024-03-05T08:07 ',
+  ])('refuses %j', (text) => {
+    expect(parseIsoDateTime(text)).toBeNull();
+  });
 
   it('reads back what it writes', () => {
     fc.assert(

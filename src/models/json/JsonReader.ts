@@ -9,12 +9,18 @@ export class JsonTypeError extends TypeError {
   }
 }
 
+/** Longest piece of a text value quoted in a failure: a whole web page would flood the screen. */
+const quotedTextLimit = 40;
+
 function describe(value: JsonValue | undefined): string {
   if (value === undefined) return 'nothing';
   if (value === null) return 'null';
   if (Array.isArray(value)) return 'a list';
   if (value instanceof JsonDecimal) return `the number ${value.text}`;
   if (typeof value === 'object') return 'an object';
+  if (typeof value === 'string' && value.length > quotedTextLimit) {
+    return `string ${JSON.stringify(value.slice(0, quotedTextLimit))}…`;
+  }
   return `${typeof value} ${JSON.stringify(value)}`;
 }
 

@@ -4,7 +4,8 @@ import { useLocation } from 'react-router-dom';
 import { platform } from '@/platform/Platform';
 import { settlePoppedEntries } from './navigation';
 
-interface BackButtonEvent extends Event {
+/** The event Ionic sends for the Android back button; handlers register by priority. */
+export interface BackButtonEvent extends Event {
   detail: { register(priority: number, handler: () => void): void };
 }
 

@@ -1,10 +1,14 @@
 import { useEffect, useRef } from 'react';
+import type { BackButtonEvent } from '@/services/navigation/NavigationWatcher';
 
 /** Above the router's and the app shell's back handlers, where Ionic puts its own overlays. */
 const overlayBackPriority = 100;
 
-interface BackButtonEvent extends Event {
-  detail: { register(priority: number, handler: () => void): void };
+/** Marks the history entry an open overlay added, so that it is added only once. */
+const overlayEntryKey = 'overlayOpen';
+
+function isOverlayEntry(state: unknown): boolean {
+  return typeof state === 'object' && state !== null && overlayEntryKey in state;
 }
 
 /**
@@ -19,7 +23,11 @@ export function useCloseOnSystemBack(open: boolean, close: () => void): void {
 
   useEffect(() => {
     if (!open) return;
-    window.history.pushState(window.history.state, '');
+    // React's development double-mount runs this twice; a second entry would be a dead back step.
+    const current: unknown = window.history.state;
+    if (!isOverlayEntry(current)) {
+      window.history.pushState({ ...(current ?? {}), [overlayEntryKey]: true }, '');
+    }
     const onPopState = (event: PopStateEvent) => {
       // Capturing listeners on the window run before the router's; this step was never the router's.
       event.stopImmediatePropagation();
