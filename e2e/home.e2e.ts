@@ -53,6 +53,21 @@ function centredBanner(page: Page, titles: string[]): Promise<string | null> {
   }, titles);
 }
 
+/** The centred banner's dot, read after the page has run the work already queued. */
+function settledCentredDot(page: Page): Promise<string | null> {
+  return page.evaluate(async () => {
+    // A message task is not one of the clock's faked timers.
+    await new Promise((resolve) => {
+      const channel = new MessageChannel();
+      channel.port1.onmessage = resolve;
+      channel.port2.postMessage(null);
+    });
+    return (
+      document.querySelector('.banner-dots__dot[aria-current="true"]')?.getAttribute('aria-label') ?? null
+    );
+  });
+}
+
 const homePanel = (page: Page) => page.getByRole('tabpanel', { name: 'Menu' });
 const currentDot = (page: Page) => homePanel(page).locator('[aria-current="true"]');
 const sectionPlaceholders = (page: Page) =>
@@ -183,8 +198,40 @@ test.describe('home screen', () => {
     await page.clock.runFor(10_000);
     await page.goBack();
     await expect(homePanel(page)).toBeVisible();
-    await expect(currentDot(page)).toHaveAccessibleName('1-banner');
+    expect(await settledCentredDot(page)).toBe('1-banner');
 
+    await page.clock.runFor(4000);
+    await expect(currentDot(page)).toHaveAccessibleName('2-banner');
+  });
+
+  test('the carousel stands still while the update sheet covers the home screen', async ({
+    page,
+    openApp,
+    standIn,
+  }) => {
+    await standIn.control.override({
+      method: 'GET',
+      path: '/mobile/banner',
+      status: 200,
+      body: banners(['Birinchi', 'Ikkinchi', 'Uchinchi']),
+    });
+    // The build's own version is 1.0.0, so a minimum of 9.0.0 raises the update sheet.
+    await standIn.control.setConfig({ app_version: { android: '9.0.0' } });
+    await page.clock.install();
+    await openApp({ signedIn: true });
+    await expect(page.getByRole('dialog', { name: 'Dastur yangilanishi kerak' })).toBeVisible();
+    // The sheet hides the shell from assistive technology, so the dots are found by their class.
+    await expect(page.locator('.banner-dots__dot')).toHaveCount(3);
+    // Uncovered, the carousel would move now that it is on screen.
+    await expect(page.locator('.banner-slides')).toBeInViewport();
+
+    await page.clock.runFor(10_000);
+    // Read once: the installed clock keeps running, so waiting long enough would see any label.
+    expect(await settledCentredDot(page)).toBe('1-banner');
+
+    // The system back action is the one way the sheet closes.
+    await page.goBack();
+    await expect(page.getByRole('dialog', { name: 'Dastur yangilanishi kerak' })).toBeHidden();
     await page.clock.runFor(4000);
     await expect(currentDot(page)).toHaveAccessibleName('2-banner');
   });

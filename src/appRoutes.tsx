@@ -54,6 +54,12 @@ export const appRoutes: readonly AppRoute[] = [
     ),
   },
   {
+    path: '/notifications',
+    screen: lazyScreen(() =>
+      import('@/pages/notifications/NotificationsPage').then((m) => m.NotificationsPage),
+    ),
+  },
+  {
     path: '/free-courses',
     screen: lazyScreen(() =>
       import('@/pages/free-courses/FreeCoursesIndexPage').then((m) => m.FreeCoursesIndexPage),
