@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { pullDown } from './fixtures/pullDown';
-import { expect, expectNoSeriousA11yViolations, test } from './fixtures/test';
+import { type AppFixtures, expect, expectNoSeriousA11yViolations, test } from './fixtures/test';
 
 const stamp = '2025-03-05T09:07:00Z';
 
@@ -66,6 +66,21 @@ function settledCentredDot(page: Page): Promise<string | null> {
       document.querySelector('.banner-dots__dot[aria-current="true"]')?.getAttribute('aria-label') ?? null
     );
   });
+}
+
+/** Signed in, with the given banners and a controlled clock. */
+async function openHomeWithBanners(
+  { page, openApp, standIn }: AppFixtures & { page: Page },
+  titles: string[],
+): Promise<void> {
+  await standIn.control.override({
+    method: 'GET',
+    path: '/mobile/banner',
+    status: 200,
+    body: banners(titles),
+  });
+  await page.clock.install();
+  await openApp({ signedIn: true });
 }
 
 const homePanel = (page: Page) => page.getByRole('tabpanel', { name: 'Menu' });
@@ -158,14 +173,7 @@ test.describe('home screen', () => {
     standIn,
   }) => {
     const titles = ['Birinchi', 'Ikkinchi', 'Uchinchi'];
-    await standIn.control.override({
-      method: 'GET',
-      path: '/mobile/banner',
-      status: 200,
-      body: banners(titles),
-    });
-    await page.clock.install();
-    await openApp({ signedIn: true });
+    await openHomeWithBanners({ page, openApp, standIn }, titles);
     await expect(homePanel(page).getByRole('img', { name: /^\d-banner$/ })).toHaveCount(3);
     await expect(currentDot(page)).toHaveAccessibleName('1-banner');
     await expect.poll(() => centredBanner(page, titles)).toBe('Birinchi');
@@ -183,14 +191,7 @@ test.describe('home screen', () => {
 
   test('the carousel stands still while another screen is on top', async ({ page, openApp, standIn }) => {
     const titles = ['Birinchi', 'Ikkinchi', 'Uchinchi'];
-    await standIn.control.override({
-      method: 'GET',
-      path: '/mobile/banner',
-      status: 200,
-      body: banners(titles),
-    });
-    await page.clock.install();
-    await openApp({ signedIn: true });
+    await openHomeWithBanners({ page, openApp, standIn }, titles);
     await expect(currentDot(page)).toHaveAccessibleName('1-banner');
 
     await homePanel(page).getByRole('button', { name: 'Barchasi' }).first().click();
@@ -242,14 +243,7 @@ test.describe('home screen', () => {
     standIn,
   }) => {
     const titles = ['Birinchi', 'Ikkinchi', 'Uchinchi'];
-    await standIn.control.override({
-      method: 'GET',
-      path: '/mobile/banner',
-      status: 200,
-      body: banners(titles),
-    });
-    await page.clock.install();
-    await openApp({ signedIn: true });
+    await openHomeWithBanners({ page, openApp, standIn }, titles);
     await expect(currentDot(page)).toHaveAccessibleName('1-banner');
     const box = await homePanel(page).getByRole('img', { name: 'Birinchi' }).first().boundingBox();
     if (!box) throw new Error('the centred banner is not laid out');
