@@ -210,16 +210,9 @@ test.describe('home screen', () => {
     openApp,
     standIn,
   }) => {
-    await standIn.control.override({
-      method: 'GET',
-      path: '/mobile/banner',
-      status: 200,
-      body: banners(['Birinchi', 'Ikkinchi', 'Uchinchi']),
-    });
     // The build's own version is 1.0.0, so a minimum of 9.0.0 raises the update sheet.
     await standIn.control.setConfig({ app_version: { android: '9.0.0' } });
-    await page.clock.install();
-    await openApp({ signedIn: true });
+    await openHomeWithBanners({ page, openApp, standIn }, ['Birinchi', 'Ikkinchi', 'Uchinchi']);
     await expect(page.getByRole('dialog', { name: 'Dastur yangilanishi kerak' })).toBeVisible();
     // The sheet hides the shell from assistive technology, so the dots are found by their class.
     await expect(page.locator('.banner-dots__dot')).toHaveCount(3);

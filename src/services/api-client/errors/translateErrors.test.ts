@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { ClientError, type ClientErrorKind } from '../ClientError';
+import { authErrorTexts } from '../repositories/AuthRepository';
 import { AppException, failureText, userMessage } from './AppException';
 import { type HandlerErrorTexts, handlerErrorText, standardError } from './translateErrors';
 
@@ -53,19 +54,6 @@ describe('standard error translation', () => {
   });
 });
 
-const authTexts: HandlerErrorTexts = {
-  timeout: "Ulanish vaqti tugadi. Qaytadan urinib ko'ring.",
-  serverMessageFirst: true,
-  statusTexts: {
-    401: "Kod noto'g'ri yoki muddati tugagan",
-    404: 'Foydalanuvchi topilmadi',
-    500: "Server xatosi. Qaytadan urinib ko'ring.",
-  },
-  cancel: "So'rov bekor qilindi",
-  connectionError: "Internet aloqasi yo'q. Qaytadan urinib ko'ring.",
-  unknownPrefix: "Noma'lum xatolik: ",
-};
-
 const bannerTexts: HandlerErrorTexts = {
   timeout: "Connection timeout. Iltimos qaytadan urinib ko'ring.",
   serverMessageFirst: false,
@@ -77,28 +65,28 @@ const bannerTexts: HandlerErrorTexts = {
 
 describe('error-handler translation', () => {
   it.each([
-    ['sendTimeout', undefined, null, authTexts.timeout, bannerTexts.timeout],
-    ['receiveTimeout', undefined, null, authTexts.timeout, bannerTexts.timeout],
+    ['sendTimeout', undefined, null, authErrorTexts.timeout, bannerTexts.timeout],
+    ['receiveTimeout', undefined, null, authErrorTexts.timeout, bannerTexts.timeout],
     ['badResponse', 401, { message: 'Kod xato' }, 'Kod xato', 'Kod xato'],
     ['badResponse', 401, { message: '' }, "Kod noto'g'ri yoki muddati tugagan", 'Xatolik yuz berdi: 401'],
     ['badResponse', 401, null, "Kod noto'g'ri yoki muddati tugagan", 'Xatolik yuz berdi: 401'],
     ['badResponse', 404, { message: 'not here' }, 'not here', 'Banner topilmadi'],
-    ['badResponse', 500, null, authTexts.statusTexts[500], bannerTexts.statusTexts[500]],
+    ['badResponse', 500, null, authErrorTexts.statusTexts[500], bannerTexts.statusTexts[500]],
     ['badResponse', 418, { error: 'teapot' }, 'teapot', 'teapot'],
     ['badResponse', 418, 'plain text body', 'Xatolik yuz berdi: 418', 'Xatolik yuz berdi: 418'],
-    ['cancel', undefined, null, authTexts.cancel, bannerTexts.cancel],
-    ['connectionError', undefined, null, authTexts.connectionError, bannerTexts.connectionError],
+    ['cancel', undefined, null, authErrorTexts.cancel, bannerTexts.cancel],
+    ['connectionError', undefined, null, authErrorTexts.connectionError, bannerTexts.connectionError],
     ['badCertificate', undefined, null, "Noma'lum xatolik: boom", "Noma'lum xatolik: boom"],
     ['unknown', undefined, null, "Noma'lum xatolik: boom", "Noma'lum xatolik: boom"],
   ] as const)('%s %s %j', (kind, status, body, authText, bannerText) => {
     const error = clientError(kind, status, body);
-    expect(handlerErrorText(error, authTexts)).toBe(authText);
+    expect(handlerErrorText(error, authErrorTexts)).toBe(authText);
     expect(handlerErrorText(error, bannerTexts)).toBe(bannerText);
   });
 
   it('throws any other failure again unchanged', () => {
     const parseFailure = new TypeError('bad body');
-    expect(() => handlerErrorText(parseFailure, authTexts)).toThrow(parseFailure);
+    expect(() => handlerErrorText(parseFailure, authErrorTexts)).toThrow(parseFailure);
   });
 });
 

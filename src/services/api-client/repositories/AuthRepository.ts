@@ -6,7 +6,8 @@ import { AppException } from '@/services/api-client/errors/AppException';
 import { type HandlerErrorTexts, handlerErrorText } from '@/services/api-client/errors/translateErrors';
 import { TokenStorage } from '@/services/api-client/storage/TokenStorage';
 
-const authErrorTexts: HandlerErrorTexts = {
+/** The error-handler texts of sign-in. */
+export const authErrorTexts: HandlerErrorTexts = {
   timeout: "Ulanish vaqti tugadi. Qaytadan urinib ko'ring.",
   serverMessageFirst: true,
   statusTexts: {
