@@ -1,14 +1,14 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { useCallback, useState } from 'react';
 import type { CourseModel } from '@/models/CourseModel';
-import { useOpenCourseDetail } from '@/pages/courses/index/components/useOpenCourseDetail';
-import { CatalogueContent } from '@/pages/subjects/components/CatalogueContent';
-import type { CatalogueView } from '@/pages/subjects/components/catalogueView';
-import { HomeCoursesShimmerList } from '@/pages/subjects/components/HomeCoursesShimmerList';
-import { SearchField } from '@/pages/subjects/components/SearchField';
-import { type SearchableList, useSearchableList } from '@/pages/subjects/components/useSearchableList';
 import { failureText } from '@/services/api-client/errors/AppException';
 import { CourseRepository } from '@/services/api-client/repositories/CourseRepository';
+import { CatalogueContent } from '@/widgets/catalogue/CatalogueContent';
+import type { CatalogueView } from '@/widgets/catalogue/catalogueView';
+import { HomeCoursesShimmerList } from '@/widgets/catalogue/HomeCoursesShimmerList';
+import { SearchField } from '@/widgets/catalogue/SearchField';
+import { useOpenCourseDetail } from '@/widgets/catalogue/useOpenCourseDetail';
+import { type SearchableList, useSearchableList } from '@/widgets/catalogue/useSearchableList';
 import { PageHeader } from '@/widgets/page-header/PageHeader';
 import { FreeCourseItemWidget } from './components/FreeCourseItemWidget';
 

@@ -2,14 +2,14 @@ import { IonContent, IonPage } from '@ionic/react';
 import { useCallback, useState } from 'react';
 import type { SubjectModel } from '@/models/SubjectModel';
 import { SubjectRepository } from '@/services/api-client/repositories/SubjectRepository';
+import { CatalogueContent } from '@/widgets/catalogue/CatalogueContent';
+import { catalogueView } from '@/widgets/catalogue/catalogueView';
+import { HomeCoursesShimmerList } from '@/widgets/catalogue/HomeCoursesShimmerList';
+import { SearchField } from '@/widgets/catalogue/SearchField';
+import { useOpenSubjectCourses } from '@/widgets/catalogue/useOpenSubjectCourses';
+import { useSearchableList } from '@/widgets/catalogue/useSearchableList';
 import { PageHeader } from '@/widgets/page-header/PageHeader';
-import { CatalogueContent } from './components/CatalogueContent';
-import { catalogueView } from './components/catalogueView';
-import { HomeCoursesShimmerList } from './components/HomeCoursesShimmerList';
-import { SearchField } from './components/SearchField';
 import { Subjectwidget } from './components/Subjectwidget';
-import { useOpenSubjectCourses } from './components/useOpenSubjectCourses';
-import { useSearchableList } from './components/useSearchableList';
 
 const subjectName = (subject: SubjectModel) => subject.name;
 

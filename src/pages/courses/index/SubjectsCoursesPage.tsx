@@ -9,17 +9,17 @@ import { useCallback, useState } from 'react';
 import { useParams } from 'react-router-dom';
 import type { CourseModel } from '@/models/CourseModel';
 import { SubjectModel } from '@/models/SubjectModel';
-import { CatalogueContent } from '@/pages/subjects/components/CatalogueContent';
-import { catalogueView } from '@/pages/subjects/components/catalogueView';
-import { SearchField } from '@/pages/subjects/components/SearchField';
-import { SubjectsShimmerList } from '@/pages/subjects/components/SubjectsShimmerList';
-import type { SubjectCoursesArgs } from '@/pages/subjects/components/useOpenSubjectCourses';
-import { useSearchableList } from '@/pages/subjects/components/useSearchableList';
 import { CourseRepository } from '@/services/api-client/repositories/CourseRepository';
 import { useRouteArgs } from '@/services/navigation/useNavigator';
+import { CatalogueContent } from '@/widgets/catalogue/CatalogueContent';
+import { catalogueView } from '@/widgets/catalogue/catalogueView';
+import { SearchField } from '@/widgets/catalogue/SearchField';
+import { SubjectCourseItem } from '@/widgets/catalogue/SubjectCourseItem';
+import { SubjectsShimmerList } from '@/widgets/catalogue/SubjectsShimmerList';
+import { useOpenCourseDetail } from '@/widgets/catalogue/useOpenCourseDetail';
+import type { SubjectCoursesArgs } from '@/widgets/catalogue/useOpenSubjectCourses';
+import { useSearchableList } from '@/widgets/catalogue/useSearchableList';
 import { PageHeader } from '@/widgets/page-header/PageHeader';
-import { SubjectCourseItem } from './components/SubjectCourseItem';
-import { useOpenCourseDetail } from './components/useOpenCourseDetail';
 
 const courseName = (course: CourseModel) => course.name;
 

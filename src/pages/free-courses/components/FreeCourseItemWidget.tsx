@@ -1,4 +1,4 @@
-import { SubjectCourseItem } from '@/pages/courses/index/components/SubjectCourseItem';
+import { SubjectCourseItem } from '@/widgets/catalogue/SubjectCourseItem';
 
 /** A free course row: exactly the look and behaviour of a subject's course row. */
 export const FreeCourseItemWidget = SubjectCourseItem;

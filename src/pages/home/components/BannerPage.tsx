@@ -1,7 +1,7 @@
 import { IonSpinner } from '@ionic/react';
 import { memo } from 'react';
 import type { BannerModel } from '@/models/BannerModel';
-import { BrokenImageIcon } from '@/pages/subjects/components/CatalogueIcons';
+import { BrokenImageIcon } from '@/widgets/catalogue/CatalogueIcons';
 import { NetworkImage } from '@/widgets/network-image/NetworkImage';
 import { openBannerLink } from './openBannerLink';
 import './BannerPage.css';

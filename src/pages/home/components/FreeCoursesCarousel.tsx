@@ -1,7 +1,7 @@
 import { type Ref, useImperativeHandle, useState } from 'react';
-import { useOpenCourseDetail } from '@/pages/courses/index/components/useOpenCourseDetail';
 import { CourseRepository } from '@/services/api-client/repositories/CourseRepository';
 import { useNavigator } from '@/services/navigation/useNavigator';
+import { useOpenCourseDetail } from '@/widgets/catalogue/useOpenCourseDetail';
 import { CustomText } from '@/widgets/custom-text/CustomText';
 import { CatalogueStrip } from './CatalogueStrip';
 import type { SectionHandle } from './SectionHandle';

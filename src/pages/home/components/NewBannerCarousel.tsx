@@ -1,8 +1,8 @@
 import { IonIcon } from '@ionic/react';
 import { alertCircleOutline } from 'ionicons/icons';
 import { type Ref, useImperativeHandle, useState } from 'react';
-import { ImageNotAvailableIcon } from '@/pages/subjects/components/CatalogueIcons';
 import { BannerRepository } from '@/services/api-client/repositories/BannerRepository';
+import { ImageNotAvailableIcon } from '@/widgets/catalogue/CatalogueIcons';
 import { ShimmerX } from '@/widgets/shimmer-x/ShimmerX';
 import { BannerSlides } from './BannerSlides';
 import type { SectionHandle } from './SectionHandle';

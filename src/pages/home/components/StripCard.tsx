@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ImageNotAvailableIcon } from '@/pages/subjects/components/CatalogueIcons';
+import { ImageNotAvailableIcon } from '@/widgets/catalogue/CatalogueIcons';
 import { NetworkImage } from '@/widgets/network-image/NetworkImage';
 import './StripCard.css';
 

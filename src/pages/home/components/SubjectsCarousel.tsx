@@ -1,7 +1,7 @@
 import { type Ref, useImperativeHandle, useState } from 'react';
-import { useOpenSubjectCourses } from '@/pages/subjects/components/useOpenSubjectCourses';
 import { SubjectRepository } from '@/services/api-client/repositories/SubjectRepository';
 import { useNavigator } from '@/services/navigation/useNavigator';
+import { useOpenSubjectCourses } from '@/widgets/catalogue/useOpenSubjectCourses';
 import { CustomText } from '@/widgets/custom-text/CustomText';
 import { CatalogueStrip } from './CatalogueStrip';
 import type { SectionHandle } from './SectionHandle';

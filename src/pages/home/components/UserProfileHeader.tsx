@@ -1,7 +1,7 @@
 import { IonIcon, IonSpinner } from '@ionic/react';
 import { person } from 'ionicons/icons';
 import { useState } from 'react';
-import '@/pages/subjects/components/catalogueTheme.css';
+import '@/widgets/catalogue/catalogueTheme.css';
 import './UserProfileHeader.css';
 
 export interface UserProfileHeaderProps {

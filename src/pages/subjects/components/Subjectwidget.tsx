@@ -5,7 +5,7 @@ import type { SubjectModel } from '@/models/SubjectModel';
 import { CustomText } from '@/widgets/custom-text/CustomText';
 import { NetworkImage } from '@/widgets/network-image/NetworkImage';
 import { subjectCourseCountLabel } from './subjectCourseCountLabel';
-import './catalogueTheme.css';
+import '@/widgets/catalogue/catalogueTheme.css';
 import './Subjectwidget.css';
 
 export interface SubjectwidgetProps {
