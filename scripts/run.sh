@@ -56,6 +56,17 @@ ensure_chromium() {
   exit 1
 }
 
+# A plugin installed without `cap sync` would be missing from the APK: sync and demand no change.
+check_android_sync() {
+  npx vite build --logLevel warn
+  npx cap sync android >/dev/null
+  if git rev-parse --is-inside-work-tree >/dev/null 2>&1 && [ -n "$(git status --porcelain -- android)" ]; then
+    echo "android/ changed on 'npx cap sync android': run 'npm run cap:sync' and commit the result." >&2
+    git status --short -- android >&2
+    exit 1
+  fi
+}
+
 ensure_node
 ensure_dependencies
 
@@ -70,6 +81,7 @@ case "$task" in
     npx biome ci .
     npm run --silent typecheck
     npx vitest run
+    check_android_sync
     npx playwright test
     ;;
   bench) exec node bench/searchBench.ts "$@" ;;
