@@ -72,6 +72,10 @@ ensure_dependencies
 
 task="${1:-}"
 shift || true
+# Every benchmark and the art script drive Chromium.
+case "$task" in
+  bench* | android:art) ensure_chromium ;;
+esac
 case "$task" in
   start) exec node scripts/start.ts "$@" ;;
   standin) exec node server/main.ts "$@" ;;
@@ -86,6 +90,7 @@ case "$task" in
     ;;
   bench) exec node bench/searchBench.ts "$@" ;;
   bench:size) exec node bench/sizeBench.ts "$@" ;;
+  android:art) exec node scripts/drawAndroidArt.ts "$@" ;;
   cap:sync) npx vite build && exec npx cap sync android ;;
   *) echo "Unknown task: $task" >&2; exit 1 ;;
 esac
