@@ -90,6 +90,7 @@ case "$task" in
     ;;
   bench) exec node bench/searchBench.ts "$@" ;;
   bench:size) exec node bench/sizeBench.ts "$@" ;;
+  bench:start) exec node bench/startBench.ts "$@" ;;
   android:art) exec node scripts/drawAndroidArt.ts "$@" ;;
   cap:sync) npx vite build && exec npx cap sync android ;;
   *) echo "Unknown task: $task" >&2; exit 1 ;;
