@@ -53,18 +53,24 @@ function watchStart(target: { text: string }) {
     }
     const ready = performance.now();
     const before = longTasks.filter((task) => task.startTime < ready);
-    const paint = performance.getEntriesByName('first-contentful-paint')[0];
-    const figures = {
-      ready,
-      firstContentfulPaint: paint?.startTime ?? Number.NaN,
-      totalBlockingTime: before.reduce((sum, task) => sum + Math.max(0, task.duration - 50), 0),
-      longTasks: before.length,
-      scripts: performance
-        .getEntriesByType('resource')
-        .filter((entry) => entry.startTime < ready && /\.m?js(\?|$)/.test(entry.name))
-        .map((entry) => new URL(entry.name).pathname),
-    };
-    (window as unknown as { __startFigures: StartFigures }).__startFigures = figures;
+    const scripts = performance
+      .getEntriesByType('resource')
+      .filter((entry) => entry.startTime < ready && /\.m?js(\?|$)/.test(entry.name))
+      .map((entry) => new URL(entry.name).pathname);
+    // The frame that shows the content paints after this callback, so the first paint may follow.
+    new PerformanceObserver((list, observer) => {
+      const paint = list.getEntriesByName('first-contentful-paint')[0];
+      if (!paint) return;
+      observer.disconnect();
+      const figures: StartFigures = {
+        ready,
+        firstContentfulPaint: paint.startTime,
+        totalBlockingTime: before.reduce((sum, task) => sum + Math.max(0, task.duration - 50), 0),
+        longTasks: before.length,
+        scripts,
+      };
+      (window as unknown as { __startFigures: StartFigures }).__startFigures = figures;
+    }).observe({ type: 'paint', buffered: true });
   };
   requestAnimationFrame(check);
 }
