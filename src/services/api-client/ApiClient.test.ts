@@ -97,4 +97,25 @@ describe('ApiClient', () => {
     expect((failure as ClientError).kind).toBe('connectionError');
     expect((failure as ClientError).response).toBeNull();
   });
+
+  it('sends a read asked twice at once only once, and again once it has been answered', async () => {
+    let sent = 0;
+    server.use(
+      http.get(apiUrl('/notification/user'), ({ request }) => {
+        sent += 1;
+        return HttpResponse.json({ query: new URL(request.url).search });
+      }),
+    );
+    const query = { page: 1, limit: 20 };
+    const [first, second, other] = await Promise.all([
+      ApiClient.instance.get('/notification/user', { queryParameters: query }),
+      ApiClient.instance.get('/notification/user', { queryParameters: { ...query } }),
+      ApiClient.instance.get('/notification/user', { queryParameters: { page: 2, limit: 20 } }),
+    ]);
+    expect(sent).toBe(2);
+    expect(second).toBe(first);
+    expect(other.data).toEqual({ query: '?page=2&limit=20' });
+    await ApiClient.instance.get('/notification/user', { queryParameters: query });
+    expect(sent).toBe(3);
+  });
 });

@@ -77,6 +77,8 @@ export class ApiClient {
   readonly baseUrl: string;
   readonly timeout = timeoutMs / 1000;
   private readonly http: AxiosInstance;
+  /** GETs under way, by path and query: the same read asked twice at once is sent once. */
+  private readonly readsInFlight = new Map<string, Promise<ApiResponse>>();
 
   private constructor(baseUrl: string) {
     this.baseUrl = baseUrl;
@@ -101,11 +103,16 @@ export class ApiClient {
 
   get(path: string, options: { queryParameters?: QueryParameters } = {}): Promise<ApiResponse> {
     const params = options.queryParameters;
-    return this.send({
+    const key = `${path}?${JSON.stringify(params ?? {})}`;
+    const underWay = this.readsInFlight.get(key);
+    if (underWay) return underWay;
+    const read = this.send({
       method: 'GET',
       url: path,
       params: params && Object.keys(params).length ? params : undefined,
-    });
+    }).finally(() => this.readsInFlight.delete(key));
+    this.readsInFlight.set(key, read);
+    return read;
   }
 
   post(path: string, data: JsonBody): Promise<ApiResponse> {
