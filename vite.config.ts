@@ -1,4 +1,4 @@
-import { readFileSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
@@ -32,7 +32,18 @@ function contentSecurityPolicyTag(policy: string): Plugin {
   };
 }
 
+// Push messaging works only in an APK built with the Firebase file (see the README); the web code
+// learns that here, since the WebView cannot see the native build.
+function pushMessagingSetting(env: Record<string, string | undefined>): string {
+  if (env.VITE_PUSH_MESSAGING) return env.VITE_PUSH_MESSAGING;
+  return env.GOOGLE_SERVICES_JSON || existsSync('android/app/google-services.json') ? 'on' : 'off';
+}
+
 export default defineConfig(({ command, mode }) => {
+  process.env.VITE_PUSH_MESSAGING = pushMessagingSetting({
+    ...loadEnv(mode, process.cwd(), 'VITE_'),
+    ...process.env,
+  });
   const env = { ...loadEnv(mode, process.cwd(), 'VITE_'), ...process.env };
   const apiBaseUrl = resolveApiBaseUrl(env.VITE_API_BASE_URL, command === 'build' && mode === 'production');
   const policy = contentSecurityPolicy(apiBaseUrl, parseHostList(env.VITE_IMAGE_HOSTS));

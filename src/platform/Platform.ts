@@ -1,9 +1,14 @@
+import { type AppLifecycle, capacitorAppLifecycle } from './AppLifecycle';
 import { type AppShell, capacitorAppShell } from './AppShell';
+import { capacitorDocumentFiles, type DocumentFiles } from './DocumentFiles';
 import { capacitorHapticFeedback, type HapticFeedback } from './HapticFeedback';
 import { capacitorLinkLauncher, type LinkLauncher } from './LinkLauncher';
+import { capacitorLocalNotifications, type LocalNotificationFacility } from './LocalNotifications';
+import { type MonotonicClock, performanceClock } from './MonotonicClock';
 import { capacitorPackageInfo, type PackageInfo } from './PackageInfo';
+import { capacitorPhotoPicker, type PhotoPicker } from './PhotoPicker';
 import { capacitorPreferenceStore, type PreferenceStore } from './PreferenceStore';
-import { inertPushPlatform, type PushPlatform } from './PushPlatform';
+import { type PushPlatform, pushPlatform } from './PushPlatform';
 import { capacitorScreenCapturePrevention, type ScreenCapturePrevention } from './ScreenCapturePrevention';
 import { capacitorSecureStore, type SecureStore } from './SecureStore';
 import { mediaQuerySystemBrightness, type SystemBrightness } from './SystemBrightness';
@@ -18,7 +23,12 @@ export interface Platform {
   screenCapture: ScreenCapturePrevention;
   systemBrightness: SystemBrightness;
   appShell: AppShell;
+  appLifecycle: AppLifecycle;
+  clock: MonotonicClock;
   push: PushPlatform;
+  localNotifications: LocalNotificationFacility;
+  documentFiles: DocumentFiles;
+  photoPicker: PhotoPicker;
 }
 
 let current: Platform | null = null;
@@ -33,7 +43,12 @@ export function platform(): Platform {
     screenCapture: capacitorScreenCapturePrevention(),
     systemBrightness: mediaQuerySystemBrightness(),
     appShell: capacitorAppShell(),
-    push: inertPushPlatform(),
+    appLifecycle: capacitorAppLifecycle(),
+    clock: performanceClock(),
+    push: pushPlatform(),
+    localNotifications: capacitorLocalNotifications(),
+    documentFiles: capacitorDocumentFiles(),
+    photoPicker: capacitorPhotoPicker(),
   };
   return current;
 }

@@ -1,0 +1,191 @@
+import { Capacitor } from '@capacitor/core';
+import {
+  type Channel,
+  type LocalNotificationSchema,
+  LocalNotifications,
+} from '@capacitor/local-notifications';
+
+export type PermissionStatus = 'granted' | 'denied' | 'prompt';
+
+/** An Android notification channel, with the system's default sound; elsewhere there are none. */
+export interface NotificationChannel {
+  id: string;
+  name: string;
+  description: string;
+  importance: 'high' | 'max';
+  vibration: boolean;
+  lights: boolean;
+}
+
+export interface LocalNotification {
+  /** A 32-bit integer; a notification with the id of an earlier one replaces it. */
+  id: number;
+  title: string;
+  body: string;
+  /** Handed back to the tap callback. */
+  payload: string;
+  channelId: string;
+  /** An Android resource such as "@mipmap/ic_launcher"; the default of `initialize` when absent. */
+  smallIcon?: string;
+}
+
+export interface ScheduledLocalNotification extends LocalNotification {
+  at: Date;
+  /**
+   * Fire at exactly `at` (needs the exact-alarm permission on Android 12 and later) rather than
+   * within the system's batching window. Either way it may fire while the device is idle.
+   */
+  exact: boolean;
+}
+
+export interface PendingLocalNotification {
+  id: number;
+  title: string;
+  body: string;
+  payload: string;
+  /** Null when the system does not report it. */
+  at: Date | null;
+}
+
+export interface LocalNotificationSettings {
+  defaultSmallIcon: string;
+  /** Replaces the callback of an earlier `initialize`: the process keeps one. */
+  onTap(payload: string): void;
+}
+
+/** Notifications the app posts itself: shown now or at an instant, on the device's own alarms. */
+export interface LocalNotificationFacility {
+  initialize(settings: LocalNotificationSettings): Promise<void>;
+  createChannel(channel: NotificationChannel): Promise<void>;
+  show(notification: LocalNotification): Promise<void>;
+  schedule(notifications: ScheduledLocalNotification[]): Promise<void>;
+  pending(): Promise<PendingLocalNotification[]>;
+  /** Every pending and every displayed notification of the app. */
+  cancelAll(): Promise<void>;
+  notificationPermission(): Promise<PermissionStatus>;
+  requestNotificationPermission(): Promise<PermissionStatus>;
+  exactAlarmPermission(): Promise<PermissionStatus>;
+  /**
+   * On Android 12 and later this shows no prompt: it opens a system settings screen, and resolves
+   * when the user comes back.
+   */
+  requestExactAlarmPermission(): Promise<PermissionStatus>;
+}
+
+/** The plugin takes a drawable's base name ("ic_launcher"), not the "@mipmap/" form. */
+function resourceName(icon: string): string {
+  return icon.replace(/^@\w+\//, '');
+}
+
+function payloadOf(extra: unknown): string {
+  const payload = (extra as { payload?: unknown } | null | undefined)?.payload;
+  return typeof payload === 'string' ? payload : '';
+}
+
+function dateOf(value: unknown): Date | null {
+  if (!(value instanceof Date) && typeof value !== 'string' && typeof value !== 'number') return null;
+  const date = new Date(value);
+  return Number.isNaN(date.getTime()) ? null : date;
+}
+
+function permissionOf(state: string): PermissionStatus {
+  if (state === 'granted') return 'granted';
+  return state === 'denied' ? 'denied' : 'prompt';
+}
+
+export function capacitorLocalNotifications(): LocalNotificationFacility {
+  const android = Capacitor.getPlatform() === 'android';
+  // Browsers without the Notification API cannot show anything; asking them would throw.
+  const canNotify = Capacitor.isNativePlatform() || typeof Notification !== 'undefined';
+  let defaultSmallIcon = '';
+  let onTap: ((payload: string) => void) | null = null;
+  let listening = false;
+
+  function schema(notification: LocalNotification): LocalNotificationSchema {
+    return {
+      id: notification.id,
+      title: notification.title,
+      body: notification.body,
+      channelId: notification.channelId,
+      smallIcon: resourceName(notification.smallIcon ?? defaultSmallIcon),
+      autoCancel: true,
+      extra: { payload: notification.payload },
+    };
+  }
+
+  return {
+    async initialize(settings) {
+      defaultSmallIcon = settings.defaultSmallIcon;
+      onTap = settings.onTap;
+      if (listening) return;
+      listening = true;
+      await LocalNotifications.addListener('localNotificationActionPerformed', (action) => {
+        onTap?.(payloadOf(action.notification.extra));
+      });
+    },
+    async createChannel(channel) {
+      if (!android) return;
+      const settings: Channel = {
+        id: channel.id,
+        name: channel.name,
+        description: channel.description,
+        // The plugin's importance levels: 4 is high, 5 is the maximum.
+        importance: channel.importance === 'max' ? 5 : 4,
+        vibration: channel.vibration,
+        lights: channel.lights,
+      };
+      await LocalNotifications.createChannel(settings);
+    },
+    async show(notification) {
+      if (!canNotify) return;
+      await LocalNotifications.schedule({ notifications: [schema(notification)] });
+    },
+    async schedule(notifications) {
+      if (!canNotify || notifications.length === 0) return;
+      await LocalNotifications.schedule({
+        // The plugin sets an exact alarm when the exact-alarm permission is granted and an inexact
+        // one allowed while idle otherwise, which is what `exact` asks for.
+        notifications: notifications.map((notification) => ({
+          ...schema(notification),
+          schedule: { at: notification.at, allowWhileIdle: true },
+        })),
+      });
+    },
+    async pending() {
+      if (!canNotify) return [];
+      const { notifications } = await LocalNotifications.getPending();
+      return notifications.map((notification) => ({
+        id: notification.id,
+        title: notification.title,
+        body: notification.body,
+        payload: payloadOf(notification.extra),
+        at: dateOf(notification.schedule?.at),
+      }));
+    },
+    async cancelAll() {
+      if (!canNotify) return;
+      const { notifications } = await LocalNotifications.getPending();
+      if (notifications.length > 0) {
+        await LocalNotifications.cancel({ notifications: notifications.map(({ id }) => ({ id })) });
+      }
+      await LocalNotifications.removeAllDeliveredNotifications();
+    },
+    async notificationPermission() {
+      if (!canNotify) return 'denied';
+      return permissionOf((await LocalNotifications.checkPermissions()).display);
+    },
+    async requestNotificationPermission() {
+      if (!canNotify) return 'denied';
+      return permissionOf((await LocalNotifications.requestPermissions()).display);
+    },
+    // Only Android restricts exact alarms; elsewhere there is nothing to ask.
+    async exactAlarmPermission() {
+      if (!android) return 'granted';
+      return permissionOf((await LocalNotifications.checkExactNotificationSetting()).exact_alarm);
+    },
+    async requestExactAlarmPermission() {
+      if (!android) return 'granted';
+      return permissionOf((await LocalNotifications.changeExactNotificationSetting()).exact_alarm);
+    },
+  };
+}
