@@ -1,11 +1,11 @@
-import { IonContent, IonPage } from '@ionic/react';
-import { PageHeader } from '@/widgets/page-header/PageHeader';
+import { IonPage } from '@ionic/react';
+import { NotificationsView } from './components/NotificationsView';
 
+/** The notification centre, pushed from the home screen's bell. */
 export function NotificationsPage() {
   return (
     <IonPage>
-      <PageHeader title="Bildirishmomalar" />
-      <IonContent className="ion-padding" />
+      <NotificationsView />
     </IonPage>
   );
 }
