@@ -1,5 +1,7 @@
 import type { Page, Request } from '@playwright/test';
-import { expect, expectNoSeriousA11yViolations, test } from './fixtures/test';
+import { AuthEndpoints, isEndpointUrl } from './fixtures/api';
+import { recordOpenedLinks } from './fixtures/openedLinks';
+import { type AppFixtures, expect, expectNoSeriousA11yViolations, test } from './fixtures/test';
 
 const tourTexts = [
   'Email yoki Telegram orqali kiring',
@@ -16,31 +18,18 @@ interface SentRequests {
   confirmations: unknown[];
 }
 
-function isPost(request: Request, path: string): boolean {
-  return request.method() === 'POST' && new URL(request.url()).pathname.endsWith(path);
+function isPost(request: Request, endpoint: string): boolean {
+  return request.method() === 'POST' && isEndpointUrl(request.url(), endpoint);
 }
 
 /** Records the bodies of the two sign-in calls the app sends. */
 function recordSignInCalls(page: Page): SentRequests {
   const sent: SentRequests = { codeRequests: [], confirmations: [] };
   page.on('request', (request) => {
-    if (isPost(request, '/auth/user/otp/send')) sent.codeRequests.push(request.postDataJSON());
-    if (isPost(request, '/auth/user/otp/confirm')) sent.confirmations.push(request.postDataJSON());
+    if (isPost(request, AuthEndpoints.sendOtp)) sent.codeRequests.push(request.postDataJSON());
+    if (isPost(request, AuthEndpoints.confirmOtp)) sent.confirmations.push(request.postDataJSON());
   });
   return sent;
-}
-
-/** Links handed to the browser's window opener, which is where outside links go in a browser. */
-async function recordOpenedLinks(page: Page): Promise<() => Promise<string[]>> {
-  await page.addInitScript(() => {
-    const opened: string[] = [];
-    Object.defineProperty(window, '__openedLinks', { value: opened });
-    window.open = (url?: string | URL) => {
-      opened.push(String(url));
-      return null;
-    };
-  });
-  return () => page.evaluate(() => (window as unknown as { __openedLinks: string[] }).__openedLinks);
 }
 
 async function tapThroughTour(page: Page): Promise<void> {
@@ -51,6 +40,14 @@ async function tapThroughTour(page: Page): Promise<void> {
 async function openSignIn(page: Page, openApp: (options: { path: string }) => Promise<unknown>) {
   await openApp({ path: '/auth' });
   await tapThroughTour(page);
+}
+
+/** Opens the sign-in screen past its tour, recording the sign-in calls and the links opened. */
+async function openRecordedSignIn(page: Page, openApp: (options: { path: string }) => Promise<unknown>) {
+  const sent = recordSignInCalls(page);
+  const openedLinks = await recordOpenedLinks(page);
+  await openSignIn(page, openApp);
+  return { sent, openedLinks };
 }
 
 function field(page: Page, name: 'Email manzil' | 'Telefon raqam' | 'Tasdiqlash kodi') {
@@ -86,32 +83,50 @@ async function requestEmailCode(page: Page, email: string): Promise<void> {
   await expect(page.getByText('Email manzilingizga yuborilgan 6 xonali kodni kiriting')).toBeVisible();
 }
 
+/** Fills the phone on the Telegram tab, accepts the offer and asks: the sheet comes up. */
+async function openTelegramSheet(page: Page, phone = '998901234567'): Promise<void> {
+  await tab(page, 'Telegram').click();
+  await field(page, 'Telefon raqam').fill(phone);
+  await offerBox(page).check();
+  await requestCodeButton(page).click();
+  await expect(telegramSheet(page)).toBeVisible();
+}
+
+/**
+ * Types the code the stand-in sent to `identifier` and checks that it signs in for good: the
+ * confirmation carries the code, the home shows, and going back does not return to sign-in.
+ */
+async function signInWithSentCode(
+  page: Page,
+  standIn: AppFixtures['standIn'],
+  sent: SentRequests,
+  identifier: string,
+  type: 'email' | 'telegram',
+): Promise<void> {
+  const code = await standIn.control.lastCode(identifier, type);
+  await field(page, 'Tasdiqlash kodi').pressSequentially(code);
+
+  await expect(page).toHaveURL(/\/home$/);
+  await expect(page.getByRole('tab', { name: 'Menu' })).toBeVisible();
+  expect(sent.confirmations).toEqual([{ confirmation_code: code, identifier, type }]);
+  await page.goBack().catch(() => undefined);
+  await expect(page).not.toHaveURL(/\/auth|\/onboarding/);
+}
+
 test.describe('sign-in', () => {
   test('by e-mail: the trimmed address gets a code, the code signs in for good', async ({
     page,
     openApp,
     standIn,
   }) => {
-    const sent = recordSignInCalls(page);
-    const openedLinks = await recordOpenedLinks(page);
-    await openSignIn(page, openApp);
+    const { sent, openedLinks } = await openRecordedSignIn(page, openApp);
 
     await requestEmailCode(page, '  talaba@example.com  ');
     expect(sent.codeRequests).toEqual([{ identifier: 'talaba@example.com', type: 'email' }]);
     await expectNoSeriousA11yViolations(page);
 
-    const code = await standIn.control.lastCode('talaba@example.com', 'email');
-    await field(page, 'Tasdiqlash kodi').pressSequentially(code);
-
-    await expect(page).toHaveURL(/\/home$/);
-    await expect(page.getByRole('tab', { name: 'Menu' })).toBeVisible();
-    expect(sent.confirmations).toEqual([
-      { confirmation_code: code, identifier: 'talaba@example.com', type: 'email' },
-    ]);
+    await signInWithSentCode(page, standIn, sent, 'talaba@example.com', 'email');
     expect(await openedLinks()).toEqual([]);
-
-    await page.goBack().catch(() => undefined);
-    await expect(page).not.toHaveURL(/\/auth|\/onboarding/);
     await expect(page.getByRole('heading', { name: 'Kirish' })).toHaveCount(0);
   });
 
@@ -120,14 +135,9 @@ test.describe('sign-in', () => {
     openApp,
     standIn,
   }) => {
-    const sent = recordSignInCalls(page);
-    const openedLinks = await recordOpenedLinks(page);
-    await openSignIn(page, openApp);
+    const { sent, openedLinks } = await openRecordedSignIn(page, openApp);
 
-    await tab(page, 'Telegram').click();
-    await field(page, 'Telefon raqam').fill('998901234567');
-    await offerBox(page).check();
-    await requestCodeButton(page).click();
+    await openTelegramSheet(page);
 
     const sheet = telegramSheet(page);
     await expect(sheet).toContainText(
@@ -143,26 +153,13 @@ test.describe('sign-in', () => {
     await expect.poll(openedLinks).toEqual(['https://t.me/TaviloAuthBot?start=auth']);
     await expectNoSeriousA11yViolations(page);
 
-    const code = await standIn.control.lastCode('+998901234567', 'telegram');
-    await field(page, 'Tasdiqlash kodi').pressSequentially(code);
-
-    await expect(page).toHaveURL(/\/home$/);
-    await expect(page.getByRole('tab', { name: 'Menu' })).toBeVisible();
-    expect(sent.confirmations).toEqual([
-      { confirmation_code: code, identifier: '+998901234567', type: 'telegram' },
-    ]);
-    await page.goBack().catch(() => undefined);
-    await expect(page).not.toHaveURL(/\/auth|\/onboarding/);
+    await signInWithSentCode(page, standIn, sent, '+998901234567', 'telegram');
   });
 
   test('closing the Telegram sheet sends nothing', async ({ page, openApp }) => {
     const sent = recordSignInCalls(page);
     await openSignIn(page, openApp);
-    await tab(page, 'Telegram').click();
-    await field(page, 'Telefon raqam').fill('998901234567');
-    await offerBox(page).check();
-    await requestCodeButton(page).click();
-    await expect(telegramSheet(page)).toBeVisible();
+    await openTelegramSheet(page);
 
     await page.keyboard.press('Escape');
     await expect(telegramSheet(page)).toHaveCount(0);
@@ -281,16 +278,13 @@ test.describe('sign-in', () => {
     const openedLinks = await recordOpenedLinks(page);
     await standIn.control.override({
       method: 'POST',
-      path: '/mobile/auth/user/otp/send',
+      endpoint: AuthEndpoints.sendOtp,
       status: 500,
       body: {},
       times: 1,
     });
     await openSignIn(page, openApp);
-    await tab(page, 'Telegram').click();
-    await field(page, 'Telefon raqam').fill('998901234567');
-    await offerBox(page).check();
-    await requestCodeButton(page).click();
+    await openTelegramSheet(page);
     await telegramSheet(page).getByRole('button', { name: 'Kodni olish' }).click();
 
     await expectSnackBar(page, "Server xatosi. Qaytadan urinib ko'ring.");
@@ -352,7 +346,9 @@ test.describe('sign-in tour', () => {
     await page.getByRole('button', { name: "O'tkazish" }).click();
     await tapThroughTour(page);
 
+    // A reload is a start: signed out, it begins at the onboarding again.
     await page.reload();
+    await page.getByRole('button', { name: "O'tkazish" }).click();
     await expect(page.getByRole('dialog', { name: tourTexts[0] })).toBeVisible();
   });
 });

@@ -1,5 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
+import { answerTo, apiRoute, CourseEndpoints, SubjectEndpoints } from './fixtures/api';
 import { pullDown } from './fixtures/pullDown';
+import { homeLoaded, pushSubjectsScreen } from './fixtures/reachedInApp';
 import { expect, expectNoSeriousA11yViolations, test } from './fixtures/test';
 
 const seededSubjects = ['Anatomiya', 'Fiziologiya', 'Pharmacology', 'Biokimyo', 'Kardiologiya'];
@@ -53,14 +55,15 @@ test.describe('subjects screen', () => {
   }) => {
     await standIn.control.override({
       method: 'GET',
-      path: '/mobile/subject',
+      endpoint: SubjectEndpoints.subjects,
       status: 200,
       body: { data: [] },
     });
     await openApp({ signedIn: true, path: '/subjects' });
-    await expect(page.getByText('Fanlar topilmadi', { exact: true })).toBeVisible();
+    // The home beneath, hidden, says the same.
+    await expect(page.getByText('Fanlar topilmadi', { exact: true }).filter({ visible: true })).toBeVisible();
     await searchField(page, 'Fan qidirish').fill('xyz');
-    await expect(page.getByText('Fanlar topilmadi', { exact: true })).toBeVisible();
+    await expect(page.getByText('Fanlar topilmadi', { exact: true }).filter({ visible: true })).toBeVisible();
     await expect(page.getByText('Fan topilmadi', { exact: true })).toHaveCount(0);
     await expectNoSeriousA11yViolations(page);
   });
@@ -71,12 +74,25 @@ test.describe('subjects screen', () => {
     ['a wrong type', { status: 200, body: { data: [{ name: { uz: 5 } }] } }],
   ] as const) {
     test(`${failure} shows the failure view, and retry loads again`, async ({ page, openApp, standIn }) => {
-      await standIn.control.override({ method: 'GET', path: '/mobile/subject', times: 1, ...override });
-      await openApp({ signedIn: true, path: '/subjects' });
+      // The home asks for the subjects too: the scripted answer is for the subjects screen's request.
+      await openApp({ signedIn: true });
+      await homeLoaded(page);
+      await standIn.control.override({
+        method: 'GET',
+        endpoint: SubjectEndpoints.subjects,
+        times: 1,
+        ...override,
+      });
+      await pushSubjectsScreen(page);
       await expect(page.getByText('Xatolik yuz berdi', { exact: true })).toBeVisible();
       await expectNoSeriousA11yViolations(page);
 
-      await standIn.control.override({ method: 'GET', path: '/mobile/subject', delayMs: 1500, times: 1 });
+      await standIn.control.override({
+        method: 'GET',
+        endpoint: SubjectEndpoints.subjects,
+        delayMs: 1500,
+        times: 1,
+      });
       await page.getByRole('button', { name: 'Qaytadan urinish' }).click();
       await expect(page.getByRole('progressbar', { name: 'Yuklanmoqda' })).toBeVisible();
       await expect(page.getByText('Xatolik yuz berdi', { exact: true })).toHaveCount(0);
@@ -92,7 +108,7 @@ test.describe('subjects screen', () => {
     const names = Array.from({ length: 75 }, (_, index) => `Fan ${String(index + 1).padStart(2, '0')}`);
     await standIn.control.override({
       method: 'GET',
-      path: '/mobile/subject',
+      endpoint: SubjectEndpoints.subjects,
       status: 200,
       body: { data: names.map((name, index) => ({ id: `s${index}`, name, total_courses: 1 })) },
     });
@@ -111,9 +127,11 @@ test.describe('subjects screen', () => {
   });
 
   test('an unreachable backend shows the failure view', async ({ page, openApp }) => {
-    await page.route('http://127.0.0.1:8787/mobile/subject**', (route) => route.abort('connectionrefused'));
+    await page.route(apiRoute(SubjectEndpoints.subjects), (route) => route.abort('connectionrefused'));
     await openApp({ signedIn: true, path: '/subjects' });
-    await expect(page.getByText('Xatolik yuz berdi', { exact: true })).toBeVisible();
+    await expect(
+      page.getByText('Xatolik yuz berdi', { exact: true }).filter({ visible: true }),
+    ).toBeVisible();
     await expect(page.getByRole('button', { name: 'Qaytadan urinish' })).toBeVisible();
   });
 
@@ -171,7 +189,7 @@ test.describe('subject courses screen', () => {
     await openApp({ signedIn: true, path: '/subjects' });
     await standIn.control.override({
       method: 'GET',
-      path: '/mobile/course',
+      endpoint: CourseEndpoints.courses,
       status: 200,
       body: { data: [] },
     });
@@ -184,7 +202,12 @@ test.describe('subject courses screen', () => {
 
   test('a failure shows the failure view, and retry loads again', async ({ page, openApp, standIn }) => {
     await openApp({ signedIn: true, path: '/subjects' });
-    await standIn.control.override({ method: 'GET', path: '/mobile/course', status: 502, times: 1 });
+    await standIn.control.override({
+      method: 'GET',
+      endpoint: CourseEndpoints.courses,
+      status: 502,
+      times: 1,
+    });
     await page.getByRole('button', { name: /Anatomiya/ }).click();
     await expect(page.getByText('Xatolik yuz berdi', { exact: true })).toBeVisible();
     await expectNoSeriousA11yViolations(page);
@@ -227,8 +250,8 @@ test.describe('free courses screen', () => {
     ['a failed load', { status: 500 }],
   ] as const) {
     test(`${outcome} keeps the placeholder on screen`, async ({ page, openApp, standIn }) => {
-      await standIn.control.override({ method: 'GET', path: '/mobile/course', ...override });
-      const answered = page.waitForResponse((response) => response.url().includes('/mobile/course?'));
+      await standIn.control.override({ method: 'GET', endpoint: CourseEndpoints.courses, ...override });
+      const answered = page.waitForResponse(answerTo(CourseEndpoints.courses));
       const logged: string[] = [];
       page.on('console', (message) => {
         if (message.text().startsWith('Error fetching courses: ')) logged.push(message.text());

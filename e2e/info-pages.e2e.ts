@@ -1,4 +1,5 @@
 import type { BrowserContext, Page } from '@playwright/test';
+import { AppConfigEndpoints, answerTo } from './fixtures/api';
 import { expect, expectNoSeriousA11yViolations, test } from './fixtures/test';
 
 const guideSectionTitles = [
@@ -112,15 +113,15 @@ test('the Telegram icon opens the support link of the loaded configuration', asy
 }) => {
   await standIn.control.setConfig({ support_url: 'https://t.me/tavilo_support_e2e' });
   await serveOutsidePages(page.context(), ['https://t.me']);
-  const configLoaded = page.waitForResponse((response) => response.url().endsWith('/mobile/app-route'));
+  const configLoaded = page.waitForResponse(answerTo(AppConfigEndpoints.appRoute));
   await openApp({ signedIn: true, path: '/about-us' });
   await configLoaded;
   expect(await tapAndCatchWindow(page, 'Telegram')).toBe('https://t.me/tavilo_support_e2e');
 });
 
 test('without a loaded configuration the Telegram icon opens nothing', async ({ page, openApp, standIn }) => {
-  await standIn.control.override({ method: 'GET', path: '/mobile/app-route', status: 500 });
-  const configFailed = page.waitForResponse((response) => response.url().endsWith('/mobile/app-route'));
+  await standIn.control.override({ method: 'GET', endpoint: AppConfigEndpoints.appRoute, status: 500 });
+  const configFailed = page.waitForResponse(answerTo(AppConfigEndpoints.appRoute));
   await openApp({ signedIn: true, path: '/about-us' });
   expect((await configFailed).status()).toBe(500);
 

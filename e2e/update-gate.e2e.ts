@@ -1,13 +1,26 @@
 import type { Page } from '@playwright/test';
+import { AppConfigEndpoints, answerTo } from './fixtures/api';
 import { expect, expectNoSeriousA11yViolations, test } from './fixtures/test';
 
 const storeUrl = 'https://play.google.com/store/apps/details?id=uz.tavilo.app';
+
+const updateSheet = (page: Page) => page.getByRole('dialog', { name: 'Dastur yangilanishi kerak' });
 
 /** Lets what just happened reach the screen before checking that something did not change. */
 function twoFrames(page: Page): Promise<unknown> {
   return page.evaluate(
     () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
   );
+}
+
+test.use({ signedIn: true });
+
+/** Opens the app signed in and waits for the update sheet to cover it. */
+async function openWithUpdateSheet(page: Page, openApp: () => Promise<unknown>) {
+  await openApp();
+  const sheet = updateSheet(page);
+  await expect(sheet).toBeVisible();
+  return sheet;
 }
 
 test.describe('forced update', () => {
@@ -23,9 +36,7 @@ test.describe('forced update', () => {
     page,
     openApp,
   }) => {
-    await openApp({ signedIn: true });
-    const sheet = page.getByRole('dialog', { name: 'Dastur yangilanishi kerak' });
-    await expect(sheet).toBeVisible();
+    const sheet = await openWithUpdateSheet(page, openApp);
     await expect(
       page.getByText('Ilovadan to‘liq foydalanish uchun iltimos, eng so‘nggi versiyani o‘rnatib oling.'),
     ).toBeVisible();
@@ -48,8 +59,7 @@ test.describe('forced update', () => {
   });
 
   test('"Yangilash" opens the store page and the sheet stays', async ({ page, context, openApp }) => {
-    await openApp({ signedIn: true });
-    const sheet = page.getByRole('dialog', { name: 'Dastur yangilanishi kerak' });
+    const sheet = await openWithUpdateSheet(page, openApp);
     const storePage = context.waitForEvent('page');
     await page.getByRole('button', { name: 'Yangilash' }).tap();
     expect((await storePage).url()).toBe(storeUrl);
@@ -60,9 +70,7 @@ test.describe('forced update', () => {
   });
 
   test('the system back action closes the sheet and leaves the shell in place', async ({ page, openApp }) => {
-    await openApp({ signedIn: true });
-    const sheet = page.getByRole('dialog', { name: 'Dastur yangilanishi kerak' });
-    await expect(sheet).toBeVisible();
+    const sheet = await openWithUpdateSheet(page, openApp);
 
     await page.goBack();
 
@@ -75,9 +83,7 @@ test.describe('forced update', () => {
     page,
     openApp,
   }) => {
-    await openApp({ signedIn: true });
-    const sheet = page.getByRole('dialog', { name: 'Dastur yangilanishi kerak' });
-    await expect(sheet).toBeVisible();
+    const sheet = await openWithUpdateSheet(page, openApp);
 
     // What Ionic does for the hardware back button: collect the handlers, run the highest one.
     await page.evaluate(() => {
@@ -98,8 +104,7 @@ test.describe('forced update', () => {
     openApp,
   }) => {
     await standIn.control.setConfig({ app_links: { google: '' } });
-    await openApp({ signedIn: true });
-    const sheet = page.getByRole('dialog', { name: 'Dastur yangilanishi kerak' });
+    const sheet = await openWithUpdateSheet(page, openApp);
     let opened = 0;
     context.on('page', () => {
       opened += 1;
@@ -113,8 +118,8 @@ test.describe('forced update', () => {
 
 test('an installed version at the minimum shows no sheet', async ({ page, standIn, openApp }) => {
   await standIn.control.setConfig({ app_version: { android: '1.0.0' } });
-  const configAnswered = page.waitForResponse((response) => response.url().includes('/mobile/app-route'));
-  await openApp({ signedIn: true });
+  const configAnswered = page.waitForResponse(answerTo(AppConfigEndpoints.appRoute));
+  await openApp();
   await configAnswered;
   await twoFrames(page);
   await expect(page.getByRole('dialog')).toHaveCount(0);

@@ -10,6 +10,15 @@ function capture(development = true) {
 
 afterEach(() => setLogSink());
 
+/** A failure class with a name and a text form of its own, as the app's failures have. */
+class NamedFailure extends Error {
+  override name = 'NamedFailure';
+
+  override toString(): string {
+    return `Exception: ${this.message}`;
+  }
+}
+
 describe('logger', () => {
   it('puts the tag before the first text and keeps the other parts', () => {
     const lines = capture();
@@ -53,5 +62,23 @@ describe('logger', () => {
     const written = JSON.stringify(parts) + String((parts[2] as Error).message);
     expect(written).not.toMatch(/secret-/);
     expect(written).toContain('"id":7');
+  });
+
+  it.each([
+    ['an Error', new Error('boom'), 'Error: boom'],
+    ['a TypeError', new TypeError('bad body'), 'TypeError: bad body'],
+    [
+      'an error with its own name and text form',
+      new NamedFailure('Server xatosi: 500'),
+      'Exception: Server xatosi: 500',
+    ],
+  ])('writes %s as the same class with the same text, without its other fields', (_, failure, text) => {
+    const lines = capture();
+    Object.assign(failure, { response: { data: { note: 'kept out of logs' } } });
+    logger('AppConfig').debug('Error: ', failure);
+    const written = lines[0]?.parts[1];
+    expect(written).toBeInstanceOf(failure.constructor);
+    expect(String(written)).toBe(text);
+    expect(written).not.toHaveProperty('response');
   });
 });

@@ -49,9 +49,14 @@ function redactText(text: string): string {
 function redact(value: unknown, depth = 0): unknown {
   if (typeof value === 'string') return redactText(value);
   if (value instanceof Error) {
-    const copy = new Error(redactText(value.message));
-    copy.name = value.name;
-    copy.stack = value.stack === undefined ? undefined : redactText(value.stack);
+    // Same class (so the line reads the same and tests can tell it apart), but only the text
+    // parts are carried over: a failure's other fields may hold a response with a token in it.
+    const copy: Error = Object.create(Object.getPrototypeOf(value));
+    const text = (field: string, content: string | undefined) =>
+      Object.defineProperty(copy, field, { value: content, writable: true, configurable: true });
+    text('message', redactText(value.message));
+    if (Object.hasOwn(value, 'name')) text('name', value.name);
+    text('stack', value.stack === undefined ? undefined : redactText(value.stack));
     return copy;
   }
   if (value === null || typeof value !== 'object' || depth > 3) return value;

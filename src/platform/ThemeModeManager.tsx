@@ -1,5 +1,8 @@
 import { createContext, type ReactNode, useCallback, useContext, useEffect, useMemo, useState } from 'react';
+import { logger } from '@/helpers/logger';
 import { platform } from './Platform';
+
+const log = logger('ThemeMode');
 
 export type ThemeMode = 'light' | 'dark' | 'system';
 
@@ -12,7 +15,7 @@ export async function readSavedThemeMode(): Promise<ThemeMode | null> {
     const stored = await platform().preferences.getString(themeModeKey);
     return themeModes.find((mode) => mode === stored) ?? null;
   } catch (error) {
-    console.debug('[ThemeMode] Error reading the stored mode: ', error);
+    log.debug('Error reading the stored mode: ', error);
     return null;
   }
 }
@@ -50,7 +53,7 @@ export function ThemeModeManager<T>({ light, dark, initial, apply, children }: T
     setMode(next);
     platform()
       .preferences.setString(themeModeKey, next)
-      .catch((error: unknown) => console.debug('[ThemeMode] Error storing the mode: ', error));
+      .catch((error: unknown) => log.debug('Error storing the mode: ', error));
   }, []);
 
   const value = useMemo(

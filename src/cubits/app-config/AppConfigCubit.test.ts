@@ -2,7 +2,6 @@ import * as fc from 'fast-check';
 import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
 import type { JsonObject } from '@/models/json/JsonValue';
 import { AppException } from '@/services/api-client/errors/AppException';
-import { AppConfigRepository } from '@/services/api-client/repositories/AppConfigRepository';
 import { badResponse, ok, stubGet } from '@/services/api-client/repositories/apiClientStubs';
 import { fakePlatform } from '@/testing/setupTests';
 import { AppConfigCubit } from './AppConfigCubit';
@@ -43,47 +42,6 @@ async function statesOfFetch(cubit = new AppConfigCubit()): Promise<AppConfigSta
   await cubit.fetchConfig();
   return states;
 }
-
-describe('AppConfigRepository.getAppConfig', () => {
-  async function messageOf(): Promise<string> {
-    return new AppConfigRepository().getAppConfig().then(
-      () => expect.unreachable('the call should fail'),
-      (error: unknown) => {
-        expect(error).toBeInstanceOf(AppException);
-        return (error as AppException).message;
-      },
-    );
-  }
-
-  it('asks for the route configuration and takes the first entry only', async () => {
-    const get = stubGet(configAnswer({ app_version: { android: '1.2.0' } }));
-    const config = await new AppConfigRepository().getAppConfig();
-    expect(get).toHaveBeenCalledWith('/app-route');
-    expect(config.appVersion.android).toBe('1.2.0');
-  });
-
-  it.each([
-    [
-      'an empty list',
-      { data: [] },
-      'App konfiguratsiyasini olishda xatolik: Exception: App konfiguratsiyasi topilmadi.',
-    ],
-    ['no list', {}, expect.stringMatching(/^App konfiguratsiyasini olishda xatolik: JsonTypeError: data: /)],
-    [
-      'an entry that is not an object',
-      { data: ['x'] },
-      expect.stringMatching(/^App konfiguratsiyasini olishda xatolik: /),
-    ],
-  ])('fails on %s', async (_case, body, message) => {
-    stubGet(ok(body));
-    expect(await messageOf()).toEqual(message);
-  });
-
-  it('translates a server error without special statuses', async () => {
-    stubGet(badResponse(404));
-    expect(await messageOf()).toBe('Server xatosi: 404');
-  });
-});
 
 describe('AppConfigCubit.fetchConfig', () => {
   it.each([

@@ -1,7 +1,8 @@
+import { Cubit } from '@/cubits/Cubit';
+import { logger } from '@/helpers/logger';
 import type { AppConfigModel, AppVersion } from '@/models/AppConfigModel';
 import { platform } from '@/platform/Platform';
 import { AppConfigRepository } from '@/services/api-client/repositories/AppConfigRepository';
-import { Cubit } from '../Cubit';
 import {
   AppConfigError,
   AppConfigInitial,
@@ -10,6 +11,8 @@ import {
   type AppConfigState,
   AppConfigUpdateRequired,
 } from './AppConfigState';
+
+const log = logger('AppConfig');
 
 const decimalInteger = /^[+-]?\d+$/;
 
@@ -22,13 +25,14 @@ function versionParts(version: string): bigint[] {
 
 /** The remote configuration, the version gate and the payment switch. */
 export class AppConfigCubit extends Cubit<AppConfigState> {
-  private readonly repository = new AppConfigRepository();
+  private readonly repository: AppConfigRepository;
 
   /** The last configuration that loaded; null until one does. */
   config: AppConfigModel | null = null;
 
-  constructor() {
+  constructor(repository: AppConfigRepository = new AppConfigRepository()) {
     super(new AppConfigInitial());
+    this.repository = repository;
   }
 
   /** Loads the configuration once and judges the installed version; failures are only logged. */
@@ -38,7 +42,7 @@ export class AppConfigCubit extends Cubit<AppConfigState> {
     try {
       config = await this.repository.getAppConfig();
     } catch (error) {
-      console.debug('[AppConfig] Error: ', error);
+      log.debug('Error: ', error);
       this.emit(new AppConfigError());
       return;
     }
@@ -54,7 +58,7 @@ export class AppConfigCubit extends Cubit<AppConfigState> {
     try {
       return (await platform().packageInfo.versionName()) === paymentVersion;
     } catch (error) {
-      console.debug('[AppConfig] Payment version check error: ', error);
+      log.debug('Payment version check error: ', error);
       return false;
     }
   }
@@ -64,10 +68,10 @@ export class AppConfigCubit extends Cubit<AppConfigState> {
     try {
       const installed = await platform().packageInfo.versionName();
       if (appVersion.android === '') return false;
-      console.debug(`[AppConfig] Current: ${installed}, Min: ${appVersion.android}`);
+      log.debug(`Current: ${installed}, Min: ${appVersion.android}`);
       return this._isVersionLower(installed, appVersion.android);
     } catch (error) {
-      console.debug('[AppConfig] Version check error: ', error);
+      log.debug('Version check error: ', error);
       return false;
     }
   }

@@ -1,13 +1,20 @@
 /** Nothing loaded yet. */
-export class AppConfigInitial {}
+export class AppConfigInitial {
+  readonly kind = 'initial';
+}
 
-export class AppConfigLoading {}
+export class AppConfigLoading {
+  readonly kind = 'loading';
+}
 
 /** Loaded, and the installed version is acceptable. */
-export class AppConfigLoaded {}
+export class AppConfigLoaded {
+  readonly kind = 'loaded';
+}
 
 /** Loaded, and the installed version is too old: the user must update from `storeUrl`. */
 export class AppConfigUpdateRequired {
+  readonly kind = 'updateRequired';
   readonly storeUrl: string;
 
   constructor(storeUrl: string) {
@@ -16,7 +23,9 @@ export class AppConfigUpdateRequired {
 }
 
 /** Loading failed; the app stays usable without the configuration. */
-export class AppConfigError {}
+export class AppConfigError {
+  readonly kind = 'error';
+}
 
 export type AppConfigState =
   AppConfigInitial | AppConfigLoading | AppConfigLoaded | AppConfigUpdateRequired | AppConfigError;

@@ -1,7 +1,6 @@
-import { HttpResponse, http } from 'msw';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { JsonValue } from '@/models/json/JsonValue';
-import { apiUrl, startApiServer } from '@/testing/apiServer';
+import { describe, expect, it } from 'vitest';
+import { scriptHttp } from '@/testing/apiServer';
+import { captureLogs } from '@/testing/captureLogs';
 import { fakePlatform } from '@/testing/setupTests';
 import { AuthCubit } from './AuthCubit';
 import {
@@ -15,27 +14,15 @@ import {
   SendingOtpState,
 } from './AuthState';
 
-const server = startApiServer();
-
-// Quiet the 401 interceptor's log line.
-beforeEach(() => {
-  vi.spyOn(console, 'debug').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  vi.restoreAllMocks();
-});
+const backend = scriptHttp();
+// The 401 interceptor writes a line.
+captureLogs();
 
 const session = { access_token: 'acc-1', refresh_token: 'ref-1', id: '42', role: 'student' };
 
-function answer(path: string, status: number, body: JsonValue) {
-  const bodies: JsonValue[] = [];
-  server.use(
-    http.post(apiUrl(path), async ({ request }) => {
-      bodies.push((await request.json()) as JsonValue);
-      return HttpResponse.json(body, { status });
-    }),
-  );
-  return bodies;
+/** The JSON bodies that reached the backend at `path`, in order. */
+function bodiesSentTo(path: string): unknown[] {
+  return backend.sent.filter((request) => request.path === path).map((request) => JSON.parse(request.body));
 }
 
 function record(cubit: AuthCubit): AuthState[] {
@@ -52,7 +39,7 @@ describe('AuthCubit', () => {
   });
 
   it('a successful code request emits exactly sending, then sent with the identifier', async () => {
-    answer('/auth/user/otp/send', 200, { message: 'ok' });
+    backend.answer('post', '/auth/user/otp/send', 200, { message: 'ok' });
     const cubit = new AuthCubit();
     const states = record(cubit);
 
@@ -67,7 +54,7 @@ describe('AuthCubit', () => {
     ['a translated failure', 500, "Server xatosi. Qaytadan urinib ko'ring."],
     ['an unexpected success status', 202, 'OTP yuborishda xatolik: 202'],
   ])('%s emits exactly sending, initial, error with the bare message', async (_case, status, message) => {
-    answer('/auth/user/otp/send', status, {});
+    backend.answer('post', '/auth/user/otp/send', status, {});
     const cubit = new AuthCubit();
     const states = record(cubit);
 
@@ -83,7 +70,7 @@ describe('AuthCubit', () => {
   });
 
   it('a confirmation answered with 201 succeeds, with the session stored before success is emitted', async () => {
-    answer('/auth/user/otp/confirm', 201, session);
+    backend.answer('post', '/auth/user/otp/confirm', 201, session);
     const cubit = new AuthCubit();
     const states = record(cubit);
     let storedAtSuccess: string | undefined;
@@ -103,7 +90,7 @@ describe('AuthCubit', () => {
     ['a refused code without a message', 401, {}, "Kod noto'g'ri yoki muddati tugagan"],
     ['a session without a role', 201, { ...session, role: null }, 'role'],
   ])('%s ends in the confirm error and stores nothing', async (_case, status, body, message) => {
-    answer('/auth/user/otp/confirm', status, body);
+    backend.answer('post', '/auth/user/otp/confirm', status, body);
     const cubit = new AuthCubit();
     const states = record(cubit);
 
@@ -118,16 +105,18 @@ describe('AuthCubit', () => {
     ['email', (cubit: AuthCubit) => cubit.sendEmailOtp('a@b.uz'), 'a@b.uz'],
     ['telegram', (cubit: AuthCubit) => cubit.sendTelegramOtp('+998901234567'), '+998901234567'],
   ] as const)('the %s flow sends its type in both calls', async (type, request, identifier) => {
-    const sent = answer('/auth/user/otp/send', 200, {});
-    const confirmed = answer('/auth/user/otp/confirm', 200, session);
+    backend.answer('post', '/auth/user/otp/send', 200, {});
+    backend.answer('post', '/auth/user/otp/confirm', 200, session);
     const cubit = new AuthCubit();
 
     await request(cubit);
     const otpSent = cubit.state as OtpSentState;
     await cubit.confirmOtp('123456', otpSent.identifier, otpSent.method);
 
-    expect(sent).toEqual([{ identifier, type }]);
-    expect(confirmed).toEqual([{ confirmation_code: '123456', identifier, type }]);
+    expect(bodiesSentTo('/auth/user/otp/send')).toEqual([{ identifier, type }]);
+    expect(bodiesSentTo('/auth/user/otp/confirm')).toEqual([
+      { confirmation_code: '123456', identifier, type },
+    ]);
     expect(cubit.state).toBeInstanceOf(AuthSuccessState);
   });
 

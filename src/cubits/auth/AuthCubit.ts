@@ -3,8 +3,8 @@ import { AuthMethod } from '@/models/AuthMethod';
 import { userMessage } from '@/services/api-client/errors/AppException';
 import { AuthRepository } from '@/services/api-client/repositories/AuthRepository';
 import {
+  type AnyAuthState,
   AuthInitial,
-  type AuthState,
   AuthSuccessState,
   ConfirmingOtpState,
   ErrorConfirmOtpState,
@@ -14,7 +14,7 @@ import {
 } from './AuthState';
 
 /** Drives the sign-in screen: request a code by Telegram or e-mail, then confirm it. */
-export class AuthCubit extends Cubit<AuthState> {
+export class AuthCubit extends Cubit<AnyAuthState> {
   private readonly repository: AuthRepository;
 
   constructor(repository: AuthRepository = new AuthRepository()) {

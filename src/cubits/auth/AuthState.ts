@@ -1,6 +1,6 @@
 import type { AuthMethod } from '@/models/AuthMethod';
 
-/** Every sign-in state knows which way the code goes; states compare by identity. */
+/** What every sign-in state has: which way the code goes. States compare by identity. */
 export abstract class AuthState {
   readonly method: AuthMethod;
 
@@ -10,12 +10,17 @@ export abstract class AuthState {
 }
 
 /** The input view for `method`. */
-export class AuthInitial extends AuthState {}
+export class AuthInitial extends AuthState {
+  readonly kind = 'initial';
+}
 
-export class SendingOtpState extends AuthState {}
+export class SendingOtpState extends AuthState {
+  readonly kind = 'sendingOtp';
+}
 
 /** A code was sent to `identifier` (the phone with its "+", or the e-mail as sent). */
 export class OtpSentState extends AuthState {
+  readonly kind = 'otpSent';
   readonly identifier: string;
 
   constructor(method: AuthMethod, identifier: string) {
@@ -24,7 +29,8 @@ export class OtpSentState extends AuthState {
   }
 }
 
-export class ErrorSendingOtpState extends AuthState {
+/** A failed request; `message` is shown to the user. */
+abstract class AuthFailureState extends AuthState {
   readonly message: string;
 
   constructor(method: AuthMethod, message: string) {
@@ -33,17 +39,30 @@ export class ErrorSendingOtpState extends AuthState {
   }
 }
 
-export class ConfirmingOtpState extends AuthState {}
+export class ErrorSendingOtpState extends AuthFailureState {
+  readonly kind = 'errorSendingOtp';
+}
+
+export class ConfirmingOtpState extends AuthState {
+  readonly kind = 'confirmingOtp';
+}
 
 /** The code was not accepted; no identifier is kept, so a new code has to be requested. */
-export class ErrorConfirmOtpState extends AuthState {
-  readonly message: string;
-
-  constructor(method: AuthMethod, message: string) {
-    super(method);
-    this.message = message;
-  }
+export class ErrorConfirmOtpState extends AuthFailureState {
+  readonly kind = 'errorConfirmOtp';
 }
 
 /** The session is stored. */
-export class AuthSuccessState extends AuthState {}
+export class AuthSuccessState extends AuthState {
+  readonly kind = 'success';
+}
+
+/** Every state the sign-in holder emits; `kind` tells them apart. */
+export type AnyAuthState =
+  | AuthInitial
+  | SendingOtpState
+  | OtpSentState
+  | ErrorSendingOtpState
+  | ConfirmingOtpState
+  | ErrorConfirmOtpState
+  | AuthSuccessState;

@@ -1,7 +1,7 @@
+import { Cubit } from '@/cubits/Cubit';
 import { userMessage } from '@/services/api-client/errors/AppException';
 import type { NotificationResponse } from '@/services/api-client/models/NotificationResponse';
 import { NotificationRepository } from '@/services/api-client/repositories/NotificationRepository';
-import { Cubit } from '../Cubit';
 import {
   NotificationError,
   NotificationInitial,
@@ -12,12 +12,13 @@ import {
 
 /** The notification centre's entries and their read marks, for the bell badge and the list. */
 export class NotificationCubit extends Cubit<NotificationState> {
-  private readonly repository = new NotificationRepository();
+  private readonly repository: NotificationRepository;
   /** The last page that loaded, which read marks are applied to. */
   private cached: NotificationResponse | null = null;
 
-  constructor() {
+  constructor(repository: NotificationRepository = new NotificationRepository()) {
     super(new NotificationInitial());
+    this.repository = repository;
   }
 
   async loadNotifications(): Promise<void> {

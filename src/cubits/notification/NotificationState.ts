@@ -1,12 +1,17 @@
 import type { NotificationResponse } from '@/services/api-client/models/NotificationResponse';
 
 /** Created, nothing requested yet. */
-export class NotificationInitial {}
+export class NotificationInitial {
+  readonly kind = 'initial';
+}
 
-export class NotificationLoading {}
+export class NotificationLoading {
+  readonly kind = 'loading';
+}
 
 /** The last page that loaded, or its read-marked copy. */
 export class NotificationLoaded {
+  readonly kind = 'loaded';
   readonly response: NotificationResponse;
 
   constructor(response: NotificationResponse) {
@@ -16,6 +21,7 @@ export class NotificationLoaded {
 
 /** The last load failed; `message` is shown to the user. */
 export class NotificationError {
+  readonly kind = 'error';
   readonly message: string;
 
   constructor(message: string) {

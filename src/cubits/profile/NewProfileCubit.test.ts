@@ -2,6 +2,8 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppException } from '@/services/api-client/errors/AppException';
 import { badResponse, noAnswer, ok, stubGet } from '@/services/api-client/repositories/apiClientStubs';
 import { ProfileRepository } from '@/services/api-client/repositories/ProfileRepository';
+import { scriptHttp } from '@/testing/apiServer';
+import { captureLogs } from '@/testing/captureLogs';
 import { NewProfileCubit } from './NewProfileCubit';
 import {
   NewProfileError,
@@ -9,6 +11,10 @@ import {
   NewProfileLoading,
   type NewProfileState,
 } from './NewProfileState';
+
+const backend = scriptHttp();
+// The 401 interceptor writes a line.
+captureLogs();
 
 afterEach(() => {
   vi.restoreAllMocks();
@@ -34,24 +40,41 @@ function failureOf(call: Promise<unknown>): Promise<AppException> {
 
 describe('ProfileRepository.getProfile', () => {
   it('reads the body itself as the profile', async () => {
-    const get = stubGet(ok(profile));
+    backend.answer('get', '/user/get/profile', 200, profile);
     expect((await new ProfileRepository().getProfile()).name).toBe('Aziza');
-    expect(get).toHaveBeenCalledWith('/user/get/profile');
+    expect(backend.sent.map((request) => request.path + request.search)).toEqual(['/user/get/profile']);
   });
 
   it.each([
-    ['404', badResponse(404), 'Profil topilmadi.'],
-    ['401', badResponse(401), 'Autentifikatsiya xatosi.'],
-    ['another status', badResponse(500), 'Server xatosi: 500'],
-    ['a slow network', noAnswer('connectionTimeout'), "Tarmoq sekin ishlayapti. Qaytadan urinib ko'ring."],
-    ['no connection', noAnswer('connectionError'), "Internet bilan bog'lanishda xatolik."],
-  ])('translates %s', async (_case, error, message) => {
-    stubGet(error);
+    ['404', 404, 'Profil topilmadi.'],
+    ['401', 401, 'Autentifikatsiya xatosi.'],
+    ['another status', 500, 'Server xatosi: 500'],
+  ])('translates %s', async (_case, status, message) => {
+    backend.answer('get', '/user/get/profile', status, {});
     expect((await failureOf(new ProfileRepository().getProfile())).message).toBe(message);
   });
 
+  it('translates a dropped connection', async () => {
+    backend.failConnection('get', '/user/get/profile');
+    expect((await failureOf(new ProfileRepository().getProfile())).message).toBe(
+      "Internet bilan bog'lanishda xatolik.",
+    );
+  });
+
+  // Not scriptable over HTTP here; the client's own tests map it from axios.
+  it('translates a slow network', async () => {
+    stubGet(noAnswer('connectionTimeout'));
+    expect((await failureOf(new ProfileRepository().getProfile())).message).toBe(
+      "Tarmoq sekin ishlayapti. Qaytadan urinib ko'ring.",
+    );
+  });
+
   it('reports a profile without id through its prefix', async () => {
-    stubGet(ok({ name: 'Aziza', created_at: profile.created_at, updated_at: profile.updated_at }));
+    backend.answer('get', '/user/get/profile', 200, {
+      name: 'Aziza',
+      created_at: profile.created_at,
+      updated_at: profile.updated_at,
+    });
     expect((await failureOf(new ProfileRepository().getProfile())).message).toMatch(
       /^Profil ma'lumotlarini olishda xatolik: JsonTypeError: id: /,
     );

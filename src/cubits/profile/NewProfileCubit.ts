@@ -1,5 +1,5 @@
+import { Cubit } from '@/cubits/Cubit';
 import { ProfileRepository } from '@/services/api-client/repositories/ProfileRepository';
-import { Cubit } from '../Cubit';
 import {
   NewProfileError,
   NewProfileInitial,
@@ -10,10 +10,11 @@ import {
 
 /** The signed-in user's profile, shared by the home header and the profile screens. */
 export class NewProfileCubit extends Cubit<NewProfileState> {
-  private readonly repository = new ProfileRepository();
+  private readonly repository: ProfileRepository;
 
-  constructor() {
+  constructor(repository: ProfileRepository = new ProfileRepository()) {
     super(new NewProfileInitial());
+    this.repository = repository;
   }
 
   async fetchProfile(): Promise<void> {

@@ -1,11 +1,16 @@
 import type { ProfileModel } from '@/models/ProfileModel';
 
 /** Created, nothing requested yet. */
-export class NewProfileInitial {}
+export class NewProfileInitial {
+  readonly kind = 'initial';
+}
 
-export class NewProfileLoading {}
+export class NewProfileLoading {
+  readonly kind = 'loading';
+}
 
 export class NewProfileLoaded {
+  readonly kind = 'loaded';
   readonly profile: ProfileModel;
 
   constructor(profile: ProfileModel) {
@@ -14,6 +19,8 @@ export class NewProfileLoaded {
 }
 
 /** The last fetch failed; no message is kept, nothing shows one. */
-export class NewProfileError {}
+export class NewProfileError {
+  readonly kind = 'error';
+}
 
 export type NewProfileState = NewProfileInitial | NewProfileLoading | NewProfileLoaded | NewProfileError;

@@ -5,7 +5,6 @@ import { GuideSectionCard } from './components/GuideSectionCard';
 import { InfoPageContent } from './components/InfoPageContent';
 import { appGuideSections } from './content/appGuideSections';
 import './AppGuidePage.css';
-import './infoPageColours.css';
 
 /** The user guide: a header card, the nine numbered sections and a closing wish. */
 export function AppGuidePage() {

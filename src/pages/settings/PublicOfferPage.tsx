@@ -6,7 +6,6 @@ import { OfferInfoCard } from './components/OfferInfoCard';
 import { OfferSectionCard } from './components/OfferSectionCard';
 import { publicOfferSections } from './content/publicOfferSections';
 import './PublicOfferPage.css';
-import './infoPageColours.css';
 
 /** The public offer that a user accepts by signing in. */
 export function PublicOfferPage() {

@@ -1,3 +1,4 @@
+import { logger } from '@/helpers/logger';
 import { platform } from '@/platform/Platform';
 
 /** Opens a link the platform's default way; a link it cannot open is only logged. */
@@ -6,6 +7,6 @@ export async function launchUrl(url: string): Promise<void> {
   if (await links.canOpen(url)) {
     await links.open(url, 'default');
   } else {
-    console.debug(`Could not launch ${url}`);
+    logger().debug(`Could not launch ${url}`);
   }
 }

@@ -1,5 +1,8 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import './AppErrorBoundary.css';
+import { logger } from '@/helpers/logger';
+
+const log = logger('App');
 
 interface State {
   failed: boolean;
@@ -14,7 +17,7 @@ export class AppErrorBoundary extends Component<{ children: ReactNode }, State> 
   }
 
   override componentDidCatch(error: Error, info: ErrorInfo): void {
-    console.debug('[App] Unexpected error: ', error, info.componentStack);
+    log.debug('Unexpected error: ', error, info.componentStack);
   }
 
   override render() {

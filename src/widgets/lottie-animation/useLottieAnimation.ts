@@ -1,4 +1,7 @@
 import { type RefObject, useEffect, useRef, useState } from 'react';
+import { logger } from '@/helpers/logger';
+
+const log = logger('Animation');
 
 export interface LottieAnimationState {
   /** The element the animation is drawn into. */
@@ -46,7 +49,7 @@ export function useLottieAnimation(assetPath: string, loop: boolean): LottieAnim
       })
       .catch((error: unknown) => {
         if (controller.signal.aborted) return;
-        console.debug('[Animation] Could not play', assetPath, error);
+        log.debug('Could not play', assetPath, error);
         setFailed(true);
       });
 

@@ -1,47 +1,27 @@
-import { IonIcon, IonInput } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
 import { mailOutline } from 'ionicons/icons';
-import type { Ref } from 'react';
-import { AuthActionButton } from './AuthActionButton';
-import { OfferRow } from './OfferRow';
+import type { IdentifierField } from '@/pages/auth/useSignInFlow';
+import { IdentifierTab, type IdentifierTabCommonProps } from './IdentifierTab';
 
-export interface EmailTabProps {
-  email: string;
-  onEmailChange(email: string): void;
-  offerAccepted: boolean;
-  onOfferAcceptedChange(accepted: boolean): void;
-  sending: boolean;
-  onRequestCode(): void;
-  inputRef?: Ref<HTMLIonInputElement>;
-  buttonRef?: Ref<HTMLIonButtonElement>;
+export interface EmailTabProps extends IdentifierTabCommonProps {
+  /** The address as typed. */
+  email: IdentifierField;
 }
 
-export function EmailTab(props: EmailTabProps) {
+export function EmailTab({ email, ...common }: EmailTabProps) {
   return (
-    <div className="auth-tab-content">
-      <IonInput
-        ref={props.inputRef}
-        className="app-input auth-input"
-        fill="outline"
-        labelPlacement="floating"
-        label="Email manzil"
-        placeholder="ism@example.com"
-        type="email"
-        inputmode="email"
-        autocomplete="email"
-        value={props.email}
-        onIonInput={(event) => props.onEmailChange(event.detail.value ?? '')}
-      >
-        <IonIcon slot="start" className="auth-input__icon" icon={mailOutline} aria-hidden="true" />
-      </IonInput>
-      <OfferRow accepted={props.offerAccepted} onAcceptedChange={props.onOfferAcceptedChange} />
-      <AuthActionButton
-        ref={props.buttonRef}
-        label="Kodni olish"
-        tone="red"
-        busy={props.sending}
-        enabled={props.offerAccepted}
-        onPress={props.onRequestCode}
-      />
-    </div>
+    <IdentifierTab
+      {...common}
+      offer={email}
+      field={{
+        label: 'Email manzil',
+        placeholder: 'ism@example.com',
+        type: 'email',
+        value: email.value,
+        onInput: (event) => email.setValue(event.detail.value ?? ''),
+      }}
+      fieldStart={<IonIcon slot="start" className="auth-input__icon" icon={mailOutline} aria-hidden="true" />}
+      button={{ tone: 'red' }}
+    />
   );
 }

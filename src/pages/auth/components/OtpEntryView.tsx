@@ -1,14 +1,14 @@
 import { IonButton, IonIcon } from '@ionic/react';
 import { lockClosedOutline, paperPlane } from 'ionicons/icons';
 import type { CSSProperties } from 'react';
-import { type AuthState, ConfirmingOtpState, OtpSentState } from '@/cubits/auth/AuthState';
+import type { AnyAuthState } from '@/cubits/auth/AuthState';
 import { AuthMethod } from '@/models/AuthMethod';
 import { AuthActionButton } from './AuthActionButton';
 import { PinCodeInput } from './PinCodeInput';
 
 export interface OtpEntryViewProps {
   /** One of the code-entry states: sent, confirming, or confirmation failed. */
-  state: AuthState;
+  state: AnyAuthState;
   code: string;
   onCodeChange(code: string): void;
   onConfirm(): void;
@@ -28,8 +28,10 @@ export function OtpEntryView({
   onBack,
 }: OtpEntryViewProps) {
   const isTelegram = state.method === AuthMethod.telegram;
-  const accent: AccentStyle = { '--auth-accent': isTelegram ? '#229ED9' : '#FF0000' };
-  const waitingForCode = state instanceof OtpSentState;
+  const accent: AccentStyle = {
+    '--auth-accent': isTelegram ? 'var(--app-telegram-blue)' : 'var(--app-brand-red)',
+  };
+  const waitingForCode = state.kind === 'otpSent';
   return (
     <div className="otp-entry" style={accent}>
       <div className="otp-entry__badge">
@@ -45,7 +47,7 @@ export function OtpEntryView({
       <AuthActionButton
         label="Tasdiqlash"
         tone={isTelegram ? 'telegram' : 'red'}
-        busy={state instanceof ConfirmingOtpState}
+        busy={state.kind === 'confirmingOtp'}
         enabled={waitingForCode}
         onPress={onConfirm}
       />

@@ -1,6 +1,6 @@
+import type { OnboardingItem } from '@/pages/onboarding/OnboardingItem';
+import { useEndOnboarding } from '@/pages/onboarding/useEndOnboarding';
 import { CustomText } from '@/widgets/custom-text/CustomText';
-import type { OnboardingItem } from '../OnboardingItem';
-import { useEndOnboarding } from '../useEndOnboarding';
 import { RedBackgroundBottomUp } from './RedBackgroundBottomUp';
 import './OnboardingPage.css';
 
@@ -10,8 +10,8 @@ export interface OnboardingPageProps {
   index: number;
 }
 
-const titleStyle = { color: '#FFFFFF', fontSize: 22, fontWeight: 700 } as const;
-const descriptionStyle = { color: '#FFFFFF', fontSize: 16, fontWeight: 700 } as const;
+const titleStyle = { color: 'var(--app-white)', fontSize: 22, fontWeight: 700 } as const;
+const descriptionStyle = { color: 'var(--app-white)', fontSize: 16, fontWeight: 700 } as const;
 
 export function OnboardingPage({ item, index }: OnboardingPageProps) {
   const endOnboarding = useEndOnboarding();

@@ -19,7 +19,7 @@ export function PaintedBackground({ painter, children, className }: PaintedBackg
         aria-hidden="true"
         focusable="false"
       >
-        <path d={painter} fill="#FF0000" />
+        <path className="painted-background__fill" d={painter} />
       </svg>
       <div className="painted-background__content">{children}</div>
     </div>

@@ -1,7 +1,7 @@
 import { IonIcon } from '@ionic/react';
 import { informationCircleOutline } from 'ionicons/icons';
+import type { AppGuideSection } from '@/pages/settings/content/appGuideSections';
 import { CustomText } from '@/widgets/custom-text/CustomText';
-import type { AppGuideSection } from '../content/appGuideSections';
 import './GuideSectionCard.css';
 
 /** One numbered card of the user guide: title, then intro, steps, bullets and note as given. */

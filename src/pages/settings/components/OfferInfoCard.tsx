@@ -1,7 +1,7 @@
 import { IonIcon } from '@ionic/react';
 import { documentTextOutline } from 'ionicons/icons';
+import { publicOfferIntro } from '@/pages/settings/content/publicOfferSections';
 import { CustomText } from '@/widgets/custom-text/CustomText';
-import { publicOfferIntro } from '../content/publicOfferSections';
 import './OfferInfoCard.css';
 
 /** The red-tinted card that opens the public offer: what the document is and how it is accepted. */

@@ -1,5 +1,5 @@
+import type { PublicOfferSection } from '@/pages/settings/content/publicOfferSections';
 import { CustomText } from '@/widgets/custom-text/CustomText';
-import type { PublicOfferSection } from '../content/publicOfferSections';
 import './OfferSectionCard.css';
 
 /** One section of the public offer: its heading and its body, line breaks kept. */

@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon, IonRippleEffect } from '@ionic/react';
 import { reader } from 'ionicons/icons';
 import { memo } from 'react';
 import type { SubjectModel } from '@/models/SubjectModel';
@@ -16,7 +16,7 @@ export interface SubjectwidgetProps {
 /** A subject row of the subjects screen: avatar, name and how many courses it has. */
 export const Subjectwidget = memo(function Subjectwidget({ subject, onOpen }: SubjectwidgetProps) {
   return (
-    <button type="button" className="subject-row" onClick={() => onOpen(subject)}>
+    <button type="button" className="subject-row ion-activatable" onClick={() => onOpen(subject)}>
       <span className="subject-row__avatar">
         {subject.imageUrl ? (
           <NetworkImage url={subject.imageUrl} alt="" fallback={null} />
@@ -28,6 +28,7 @@ export const Subjectwidget = memo(function Subjectwidget({ subject, onOpen }: Su
         <CustomText text={subject.name} maxLines={1} className="subject-row__name" />
         <CustomText text={subjectCourseCountLabel(subject.courseCount)} className="subject-row__count" />
       </span>
+      <IonRippleEffect />
     </button>
   );
 });

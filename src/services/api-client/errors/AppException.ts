@@ -1,8 +1,9 @@
+import { NamedError } from '@/services/api-client/errors/NamedError';
+
 /** A failure carrying a message for the user; its text form is "Exception: " and the message. */
-export class AppException extends Error {
+export class AppException extends NamedError {
   constructor(message: string) {
-    super(message);
-    this.name = 'AppException';
+    super('AppException', message);
   }
 
   override toString(): string {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { ClientError, type ClientErrorKind } from '../ClientError';
-import { authErrorTexts } from '../repositories/AuthRepository';
+import { ClientError, type ClientErrorKind } from '@/services/api-client/ClientError';
+import { authErrorTexts } from '@/services/api-client/repositories/AuthRepository';
 import { AppException, failureText, userMessage } from './AppException';
 import { type HandlerErrorTexts, handlerErrorText, standardError } from './translateErrors';
 

@@ -1,5 +1,5 @@
 import { isJsonObject } from '@/models/json/JsonValue';
-import { ClientError } from '../ClientError';
+import { ClientError } from '@/services/api-client/ClientError';
 import { AppException } from './AppException';
 
 export interface StandardErrorTexts {

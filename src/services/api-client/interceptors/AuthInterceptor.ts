@@ -1,5 +1,8 @@
-import { TokenStorage } from '../storage/TokenStorage';
+import { logger } from '@/helpers/logger';
+import { TokenStorage } from '@/services/api-client/storage/TokenStorage';
 import type { ApiInterceptor } from './ApiInterceptor';
+
+const log = logger('AuthInterceptor');
 
 /** Puts the stored access token on every request; a missing or unreadable token sends none. */
 export const AuthInterceptor: ApiInterceptor = {
@@ -8,7 +11,7 @@ export const AuthInterceptor: ApiInterceptor = {
       const token = await TokenStorage.getAccessToken();
       if (token) options.headers.set('Authorization', `Bearer ${token}`);
     } catch (error) {
-      console.debug('[AuthInterceptor] Error getting token: ', error);
+      log.debug('Error getting token: ', error);
     }
     return options;
   },

@@ -1,15 +1,18 @@
-import { clearAllStoredData } from '../storage/clearAllStoredData';
+import { logger } from '@/helpers/logger';
+import { clearAllStoredData } from '@/services/api-client/storage/clearAllStoredData';
 import type { ApiInterceptor } from './ApiInterceptor';
+
+const log = logger('UnauthorizedInterceptor');
 
 /** A 401 means the session is gone: everything stored is cleared before the caller sees the error. */
 export const UnauthorizedInterceptor: ApiInterceptor = {
   async onError(error) {
     if (error.response?.status === 401) {
-      console.debug('[UnauthorizedInterceptor] 401 Unauthorized - clearing session');
+      log.debug('401 Unauthorized - clearing session');
       try {
         await clearAllStoredData();
       } catch (clearError) {
-        console.debug('[UnauthorizedInterceptor] Error clearing session: ', clearError);
+        log.debug('Error clearing session: ', clearError);
       }
     }
     return Promise.reject(error);

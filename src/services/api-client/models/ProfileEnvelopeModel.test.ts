@@ -1,15 +1,11 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { JsonTypeError } from '@/models/json/JsonReader';
 import { JsonDecimal } from '@/models/json/JsonValue';
 import { parseJson } from '@/models/json/parseJson';
+import { captureLogs } from '@/testing/captureLogs';
 import { ProfileEnvelopeModel } from './ProfileEnvelopeModel';
 
-beforeEach(() => {
-  vi.spyOn(console, 'debug').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  vi.restoreAllMocks();
-});
+const logged = captureLogs();
 
 describe('ProfileEnvelopeModel', () => {
   it('reads the account record and logs what it read', () => {
@@ -19,10 +15,7 @@ describe('ProfileEnvelopeModel', () => {
     expect([envelope.status, envelope.code]).toEqual(['ok', null]);
     expect(envelope.data?.fullName).toBe('Aziza Karimova');
     expect(envelope.data?.duration).toBe(12.5);
-    expect(console.debug).toHaveBeenCalledWith(
-      'Mana jsonson: ',
-      expect.objectContaining({ full_name: 'Aziza Karimova' }),
-    );
+    expect(logged).toEqual([['Mana jsonson: ', expect.objectContaining({ full_name: 'Aziza Karimova' })]]);
   });
 
   it('has no record when data is absent or null, and writes data only when it has one', () => {

@@ -1,3 +1,4 @@
+import { logger } from '@/helpers/logger';
 import { asObject, readNumber, readObject, readString } from '@/models/json/JsonReader';
 import type { JsonObject, JsonValue } from '@/models/json/JsonValue';
 
@@ -9,7 +10,7 @@ export class Data {
   image: string | null = null;
 
   static fromJson(value: JsonValue): Data {
-    console.debug('Mana jsonson: ', value);
+    logger().debug('Mana jsonson: ', value);
     const json = asObject(value, 'data');
     const data = new Data();
     data.phone = readString(json, 'phone', null);

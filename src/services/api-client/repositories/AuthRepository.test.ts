@@ -1,34 +1,34 @@
-import { HttpResponse, http } from 'msw';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { JsonTypeError } from '@/models/json/JsonReader';
-import type { JsonValue } from '@/models/json/JsonValue';
 import { LoginResponse } from '@/models/LoginResponse';
 import { ApiClient } from '@/services/api-client/ApiClient';
 import { ClientError, type ClientErrorKind } from '@/services/api-client/ClientError';
 import { AppException } from '@/services/api-client/errors/AppException';
+import { MessageError } from '@/services/api-client/errors/MessageError';
 import { TokenStorage } from '@/services/api-client/storage/TokenStorage';
-import { apiUrl, startApiServer } from '@/testing/apiServer';
+import { scriptHttp } from '@/testing/apiServer';
+import { captureLogs } from '@/testing/captureLogs';
 import { fakePlatform } from '@/testing/setupTests';
 import { AuthRepository } from './AuthRepository';
 
-const server = startApiServer();
+const backend = scriptHttp();
+// The 401 interceptor writes a line.
+captureLogs();
 
-// Quiet the 401 interceptor's log line.
-beforeEach(() => {
-  vi.spyOn(console, 'debug').mockImplementation(() => undefined);
-});
 afterEach(() => {
   vi.restoreAllMocks();
 });
 
 const session = { access_token: 'acc-1', refresh_token: 'ref-1', id: '42', role: 'student' };
 
-function answer(path: string, status: number, body: JsonValue | string) {
-  server.use(
-    http.post(apiUrl(path), () =>
-      typeof body === 'string' ? new HttpResponse(body, { status }) : HttpResponse.json(body, { status }),
-    ),
+/** What the call threw, as text; the failure must be a `MessageError`, shown as it is. */
+async function thrownText(call: Promise<unknown>): Promise<string> {
+  const failure = await call.then(
+    () => expect.unreachable('the call should fail'),
+    (error: unknown) => error,
   );
+  expect(failure).toBeInstanceOf(MessageError);
+  return String(failure);
 }
 
 describe('AuthRepository failures', () => {
@@ -49,17 +49,17 @@ describe('AuthRepository failures', () => {
       'Xatolik yuz berdi: 502',
     ],
   ])('%s is thrown as its bare text, by both calls', async (_case, status, body, text) => {
-    answer('/auth/user/otp/send', status, body);
-    answer('/auth/user/otp/confirm', status, body);
+    backend.answer('post', '/auth/user/otp/send', status, body);
+    backend.answer('post', '/auth/user/otp/confirm', status, body);
     const repository = new AuthRepository();
 
-    await expect(repository.sendOtp('+998901234567', 'telegram')).rejects.toBe(text);
-    await expect(repository.confirmOtp('123456', '+998901234567', 'telegram')).rejects.toBe(text);
+    expect(await thrownText(repository.sendOtp('+998901234567', 'telegram'))).toBe(text);
+    expect(await thrownText(repository.confirmOtp('123456', '+998901234567', 'telegram'))).toBe(text);
   });
 
   it('a failed connection gives the no-internet text', async () => {
-    server.use(http.post(apiUrl('/auth/user/otp/send'), () => HttpResponse.error()));
-    await expect(new AuthRepository().sendOtp('a@b.uz', 'email')).rejects.toBe(
+    backend.failConnection('post', '/auth/user/otp/send');
+    expect(await thrownText(new AuthRepository().sendOtp('a@b.uz', 'email'))).toBe(
       "Internet aloqasi yo'q. Qaytadan urinib ko'ring.",
     );
   });
@@ -74,12 +74,12 @@ describe('AuthRepository failures', () => {
     ['unknown', null, "Noma'lum xatolik: null"],
   ])('a %s failure gives its text', async (kind, description, text) => {
     vi.spyOn(ApiClient.instance, 'post').mockRejectedValue(new ClientError(kind, null, description));
-    await expect(new AuthRepository().confirmOtp('123456', 'a@b.uz', 'email')).rejects.toBe(text);
+    expect(await thrownText(new AuthRepository().confirmOtp('123456', 'a@b.uz', 'email'))).toBe(text);
   });
 
   it('a success status other than 200 or 201 fails with the status', async () => {
-    answer('/auth/user/otp/send', 202, {});
-    answer('/auth/user/otp/confirm', 204, '');
+    backend.answer('post', '/auth/user/otp/send', 202, {});
+    backend.answer('post', '/auth/user/otp/confirm', 204, '');
     const repository = new AuthRepository();
 
     const sendFailure = await repository.sendOtp('a@b.uz', 'email').catch((error: unknown) => error);
@@ -96,7 +96,7 @@ describe('AuthRepository failures', () => {
 
 describe('AuthRepository.confirmOtp', () => {
   it.each([200, 201])('stores the session answered with %i and returns it', async (status) => {
-    answer('/auth/user/otp/confirm', status, session);
+    backend.answer('post', '/auth/user/otp/confirm', status, session);
 
     const response = await new AuthRepository().confirmOtp('123456', 'a@b.uz', 'email');
 
@@ -115,7 +115,7 @@ describe('AuthRepository.confirmOtp', () => {
       { ...session, [key]: undefined },
       { ...session, [key]: 42 },
     ]) {
-      answer('/auth/user/otp/confirm', 201, JSON.parse(JSON.stringify(broken)));
+      backend.answer('post', '/auth/user/otp/confirm', 201, JSON.parse(JSON.stringify(broken)));
 
       const failure = await new AuthRepository()
         .confirmOtp('123456', 'a@b.uz', 'email')

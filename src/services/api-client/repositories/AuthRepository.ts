@@ -3,6 +3,7 @@ import { LoginResponse } from '@/models/LoginResponse';
 import { ApiClient } from '@/services/api-client/ApiClient';
 import { AuthEndpoints } from '@/services/api-client/endpoints/ApiEndpoints';
 import { AppException } from '@/services/api-client/errors/AppException';
+import { MessageError } from '@/services/api-client/errors/MessageError';
 import { type HandlerErrorTexts, handlerErrorText } from '@/services/api-client/errors/translateErrors';
 import { TokenStorage } from '@/services/api-client/storage/TokenStorage';
 
@@ -25,8 +26,8 @@ function isAccepted(status: number): boolean {
 }
 
 /**
- * The two calls of the passwordless sign-in. A failed call throws the bare Uzbek text for the
- * user; failures that are not the backend's (a malformed session, say) are thrown unchanged.
+ * The two calls of the passwordless sign-in. A failed call throws a `MessageError` whose text is
+ * the bare Uzbek text for the user; failures that are not the backend's (a malformed session, say) are thrown unchanged.
  */
 export class AuthRepository {
   private readonly client: ApiClient;
@@ -65,8 +66,8 @@ export class AuthRepository {
     }
   }
 
-  /** The text for a client error; any other failure is thrown again as it is. */
-  private _handleError(error: unknown): string {
-    return handlerErrorText(error, authErrorTexts);
+  /** The failure for a client error, as its bare text; any other failure is thrown again as it is. */
+  private _handleError(error: unknown): MessageError {
+    return new MessageError(handlerErrorText(error, authErrorTexts));
   }
 }

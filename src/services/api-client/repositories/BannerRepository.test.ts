@@ -1,9 +1,13 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { JsonTypeError } from '@/models/json/JsonReader';
-import type { ClientError } from '@/services/api-client/ClientError';
+import type { JsonValue } from '@/models/json/JsonValue';
 import { AppException } from '@/services/api-client/errors/AppException';
-import { badResponse, noAnswer, ok, stubGet } from './apiClientStubs';
+import { MessageError } from '@/services/api-client/errors/MessageError';
+import { scriptHttp } from '@/testing/apiServer';
+import { noAnswer, stubGet } from './apiClientStubs';
 import { BannerRepository } from './BannerRepository';
+
+const backend = scriptHttp();
 
 afterEach(() => {
   vi.restoreAllMocks();
@@ -20,15 +24,34 @@ const banner = { id: 'b1', created_at: '2024-03-05T08:07:00Z', updated_at: '2024
 
 describe('BannerRepository.getBanners', () => {
   it('asks for page 1 of 10 banners and keeps their order', async () => {
-    const get = stubGet(ok({ data: [{ ...banner, id: 'b2' }, banner] }));
+    backend.answer('get', '/banner', 200, { data: [{ ...banner, id: 'b2' }, banner] });
     const response = await new BannerRepository().getBanners();
-    const [path, options] = get.mock.calls[0] ?? [];
-    expect(path).toBe('/banner');
-    expect(JSON.stringify(options?.queryParameters)).toBe('{"page":1,"limit":10}');
+    expect(backend.sent.map((request) => request.path + request.search)).toEqual(['/banner?page=1&limit=10']);
     expect(response.data.map((item) => item.id)).toEqual(['b2', 'b1']);
   });
 
-  it.each<[string, ClientError, string]>([
+  it.each<[string, number, JsonValue | string, string]>([
+    ['404, even with a message', 404, { message: 'Topilmadi!' }, 'Banner topilmadi'],
+    ['500, even with a message', 500, { message: 'DB' }, "Server xatosi. Iltimos qaytadan urinib ko'ring."],
+    ['another status with a message', 503, { message: 'Texnik ishlar' }, 'Texnik ishlar'],
+    ['another status with only an error', 503, { error: 'Maintenance' }, 'Maintenance'],
+    ['a 401 without a message', 401, {}, 'Xatolik yuz berdi: 401'],
+    ['a body that is not JSON', 502, '<html>', 'Xatolik yuz berdi: 502'],
+  ])('throws the bare text for %s', async (_case, status, body, text) => {
+    backend.answer('get', '/banner', status, body);
+    const failure = await failureOf();
+    expect(failure).toBeInstanceOf(MessageError);
+    expect(String(failure)).toBe(text);
+  });
+
+  it('throws the no-internet text when the connection fails', async () => {
+    backend.failConnection('get', '/banner');
+    expect(String(await failureOf())).toBe("Internet aloqasi yo'q. Iltimos qaytadan urinib ko'ring.");
+  });
+
+  // Timeouts, cancelling and certificates cannot be scripted over HTTP here; the client's own
+  // tests map them from axios, so these start from the client's failure.
+  it.each([
     [
       'a connection timeout',
       noAnswer('connectionTimeout'),
@@ -36,18 +59,7 @@ describe('BannerRepository.getBanners', () => {
     ],
     ['a send timeout', noAnswer('sendTimeout'), "Connection timeout. Iltimos qaytadan urinib ko'ring."],
     ['a receive timeout', noAnswer('receiveTimeout'), "Connection timeout. Iltimos qaytadan urinib ko'ring."],
-    ['404, even with a message', badResponse(404, { message: 'Topilmadi!' }), 'Banner topilmadi'],
-    [
-      '500, even with a message',
-      badResponse(500, { message: 'DB' }),
-      "Server xatosi. Iltimos qaytadan urinib ko'ring.",
-    ],
-    ['another status with a message', badResponse(503, { message: 'Texnik ishlar' }), 'Texnik ishlar'],
-    ['another status with only an error', badResponse(503, { error: 'Maintenance' }), 'Maintenance'],
-    ['another status without a message', badResponse(401, {}), 'Xatolik yuz berdi: 401'],
-    ['a body that is not an object', badResponse(502, '<html>'), 'Xatolik yuz berdi: 502'],
     ['a cancelled call', noAnswer('cancel'), "So'rov bekor qilindi"],
-    ['no connection', noAnswer('connectionError'), "Internet aloqasi yo'q. Iltimos qaytadan urinib ko'ring."],
     [
       'a bad certificate',
       noAnswer('badCertificate', 'CERT_HAS_EXPIRED'),
@@ -56,11 +68,13 @@ describe('BannerRepository.getBanners', () => {
     ['an unknown failure', noAnswer('unknown', null), "Noma'lum xatolik: null"],
   ])('throws the bare text for %s', async (_case, error, text) => {
     stubGet(error);
-    expect(await failureOf()).toBe(text);
+    const failure = await failureOf();
+    expect(failure).toBeInstanceOf(MessageError);
+    expect(String(failure)).toBe(text);
   });
 
   it('fails a success status other than 200 with its own exception', async () => {
-    stubGet(ok(null, 204));
+    backend.answer('get', '/banner', 204, '');
     const failure = await failureOf();
     expect(failure).toBeInstanceOf(AppException);
     expect(String(failure)).toBe('Exception: Failed to fetch banners: 204');
@@ -70,7 +84,7 @@ describe('BannerRepository.getBanners', () => {
     ['a banner without id', { data: [{ created_at: banner.created_at, updated_at: banner.updated_at }] }],
     ['a banner with a bad created_at', { data: [{ ...banner, created_at: '05.03.2024' }] }],
   ])('passes the parse failure of %s on unchanged', async (_case, body) => {
-    stubGet(ok(body));
+    backend.answer('get', '/banner', 200, body);
     expect(await failureOf()).toBeInstanceOf(JsonTypeError);
   });
 });

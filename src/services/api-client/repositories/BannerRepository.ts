@@ -1,6 +1,7 @@
 import { ApiClient } from '@/services/api-client/ApiClient';
 import { BannerEndpoints } from '@/services/api-client/endpoints/ApiEndpoints';
 import { AppException } from '@/services/api-client/errors/AppException';
+import { MessageError } from '@/services/api-client/errors/MessageError';
 import { type HandlerErrorTexts, handlerErrorText } from '@/services/api-client/errors/translateErrors';
 import { BannerListResponse } from '@/services/api-client/models/BannerListResponse';
 
@@ -17,8 +18,9 @@ const bannerErrorTexts: HandlerErrorTexts = {
 };
 
 /**
- * The home carousel's banners. A failed call throws the bare text of the failure; failures that
- * are not the backend's (a malformed banner, an unexpected status) are thrown unchanged.
+ * The home carousel's banners. A failed call throws a `MessageError` with the bare text of the
+ * failure; failures that are not the backend's (a malformed banner, an unexpected status) are
+ * thrown unchanged.
  */
 export class BannerRepository {
   private readonly client: ApiClient;
@@ -39,8 +41,8 @@ export class BannerRepository {
     }
   }
 
-  /** The text for a client error; any other failure is thrown again as it is. */
-  private _handleError(error: unknown): string {
-    return handlerErrorText(error, bannerErrorTexts);
+  /** The failure for a client error, as its bare text; any other failure is thrown again as it is. */
+  private _handleError(error: unknown): MessageError {
+    return new MessageError(handlerErrorText(error, bannerErrorTexts));
   }
 }

@@ -1,7 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppException } from '@/services/api-client/errors/AppException';
-import { badResponse, noAnswer, ok, stubGet, stubPut } from './apiClientStubs';
+import { scriptHttp } from '@/testing/apiServer';
+import { noAnswer, stubGet, stubPut } from './apiClientStubs';
 import { NotificationRepository } from './NotificationRepository';
+
+const backend = scriptHttp();
 
 afterEach(() => {
   vi.restoreAllMocks();
@@ -19,33 +22,50 @@ function messageOf(call: Promise<unknown>): Promise<string> {
 
 describe('NotificationRepository', () => {
   it('asks for the first 20 entries', async () => {
-    const get = stubGet(ok({ data: [{ id: 'n1' }] }));
+    backend.answer('get', '/notification/user', 200, { data: [{ id: 'n1' }] });
     const response = await new NotificationRepository().getUserNotifications();
-    const [path, options] = get.mock.calls[0] ?? [];
-    expect(path).toBe('/notification/user');
-    expect(JSON.stringify(options?.queryParameters)).toBe('{"page":1,"limit":20}');
+    expect(backend.sent.map((request) => request.path + request.search)).toEqual([
+      '/notification/user?page=1&limit=20',
+    ]);
     expect(response.data.map((entry) => entry.id)).toEqual(['n1']);
   });
 
   it('marks an entry read with a bodiless PUT and ignores the answer', async () => {
-    const put = stubPut(ok('not json'));
+    backend.answer('put', '/notification/n-7/read', 200, 'not json');
     await new NotificationRepository().markAsRead('n-7');
-    expect(put).toHaveBeenCalledWith('/notification/n-7/read');
+    expect(backend.sent.map(({ method, path, body }) => [method, path, body])).toEqual([
+      ['PUT', '/notification/n-7/read', ''],
+    ]);
   });
 
   it.each([
     ['a numeric id', { data: [{ id: 5 }] }],
     ['a body that is not an object', 'Bad gateway'],
   ])('reports a list with %s through its prefix', async (_case, body) => {
-    stubGet(ok(body));
+    backend.answer('get', '/notification/user', 200, body);
     expect(await messageOf(new NotificationRepository().getUserNotifications())).toMatch(
       /^Bildirishnomalarni olishda xatolik: JsonTypeError: /,
     );
   });
 
+  it('translates an error status the same way for both calls', async () => {
+    backend.answer('get', '/notification/user', 500, {});
+    backend.answer('put', '/notification/n1/read', 500, {});
+    const repository = new NotificationRepository();
+    expect(await messageOf(repository.getUserNotifications())).toBe('Server xatosi: 500');
+    expect(await messageOf(repository.markAsRead('n1'))).toBe('Server xatosi: 500');
+  });
+
+  it('translates a dropped connection the same way for both calls', async () => {
+    backend.failConnection('get', '/notification/user');
+    backend.failConnection('put', '/notification/n1/read');
+    const repository = new NotificationRepository();
+    expect(await messageOf(repository.getUserNotifications())).toBe("Internet bilan bog'lanishda xatolik.");
+    expect(await messageOf(repository.markAsRead('n1'))).toBe("Internet bilan bog'lanishda xatolik.");
+  });
+
+  // Not scriptable over HTTP here; the client's own tests map these from axios.
   it.each([
-    ['an error status', badResponse(500), 'Server xatosi: 500'],
-    ['no connection', noAnswer('connectionError'), "Internet bilan bog'lanishda xatolik."],
     ['a slow network', noAnswer('receiveTimeout'), "Tarmoq sekin ishlayapti. Qaytadan urinib ko'ring."],
     ['a cancelled call', noAnswer('cancel', 'canceled'), 'Kutilmagan xatolik: canceled'],
   ])('translates %s the same way for both calls', async (_case, error, message) => {

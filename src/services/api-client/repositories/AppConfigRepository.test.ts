@@ -1,0 +1,49 @@
+import { describe, expect, it } from 'vitest';
+import { AppException } from '@/services/api-client/errors/AppException';
+import { scriptHttp } from '@/testing/apiServer';
+import { AppConfigRepository } from './AppConfigRepository';
+
+const backend = scriptHttp();
+
+async function messageOf(): Promise<string> {
+  return new AppConfigRepository().getAppConfig().then(
+    () => expect.unreachable('the call should fail'),
+    (error: unknown) => {
+      expect(error).toBeInstanceOf(AppException);
+      return (error as AppException).message;
+    },
+  );
+}
+
+describe('AppConfigRepository.getAppConfig', () => {
+  it('asks for the route configuration and takes the first entry only', async () => {
+    backend.answer('get', '/app-route', 200, {
+      data: [{ app_version: { android: '1.2.0' } }, { app_version: { android: '99.0.0' } }],
+    });
+    const config = await new AppConfigRepository().getAppConfig();
+    expect(backend.sent.map((request) => request.path + request.search)).toEqual(['/app-route']);
+    expect(config.appVersion.android).toBe('1.2.0');
+  });
+
+  it.each([
+    [
+      'an empty list',
+      { data: [] },
+      'App konfiguratsiyasini olishda xatolik: Exception: App konfiguratsiyasi topilmadi.',
+    ],
+    ['no list', {}, expect.stringMatching(/^App konfiguratsiyasini olishda xatolik: JsonTypeError: data: /)],
+    [
+      'an entry that is not an object',
+      { data: ['x'] },
+      expect.stringMatching(/^App konfiguratsiyasini olishda xatolik: /),
+    ],
+  ])('fails on %s', async (_case, body, message) => {
+    backend.answer('get', '/app-route', 200, body);
+    expect(await messageOf()).toEqual(message);
+  });
+
+  it('translates a server error without special statuses', async () => {
+    backend.answer('get', '/app-route', 404, {});
+    expect(await messageOf()).toBe('Server xatosi: 404');
+  });
+});
