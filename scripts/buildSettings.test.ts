@@ -25,7 +25,8 @@ describe('contentSecurityPolicy', () => {
     const policy = contentSecurityPolicy('https://api.example.org/mobile', ['https://cdn.example.org']);
     expect(policy).toContain("connect-src 'self' https://api.example.org https://cdn.example.org");
     expect(policy).toContain("img-src 'self' data: blob: https://api.example.org https://cdn.example.org");
-    expect(policy).toContain('frame-src https://www.youtube-nocookie.com https://www.youtube.com');
+    expect(policy).toContain('frame-src https://www.youtube-nocookie.com;');
+    expect(policy).toContain(' https://i.ytimg.com;');
     expect(policy).toContain("script-src 'self';");
   });
 });

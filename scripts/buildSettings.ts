@@ -40,7 +40,8 @@ function apiSource(apiBaseUrl: string): string {
 export function contentSecurityPolicy(apiBaseUrl: string, imageHosts: string[]): string {
   const api = apiSource(apiBaseUrl);
   const images = [api, ...imageHosts, 'https://i.ytimg.com'].join(' ');
-  const youtube = 'https://www.youtube-nocookie.com https://www.youtube.com';
+  // The player's own page; its video and pictures load inside that frame under YouTube's policy.
+  const youtube = 'https://www.youtube-nocookie.com';
   return [
     "default-src 'self'",
     "script-src 'self'",

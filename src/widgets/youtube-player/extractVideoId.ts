@@ -1,3 +1,5 @@
+import { logger } from '@/helpers/logger';
+
 const shortLinkHost = 'youtu.be';
 const mainDomain = 'youtube.com';
 
@@ -20,7 +22,7 @@ export function extractVideoId(address: string): string {
       id = url.searchParams.get('v') ?? undefined;
     }
   } catch (error) {
-    console.debug(`${invalidYoutubeUrlMessage}: ${String(error)}`);
+    logger().debug(`${invalidYoutubeUrlMessage}: ${String(error)}`);
   }
   if (!id) throw new Error(invalidYoutubeUrlMessage);
   return id;

@@ -1,0 +1,64 @@
+import { render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { type LogSink, setLogSink } from '@/helpers/logger';
+import { pdfCopyName } from '@/services/pdf-cache/PdfCache';
+import { fakePlatform } from '@/testing/setupTests';
+import { PdfViewPage } from './PdfViewPage';
+import type { PdfViewArgs } from './pdfViewRoute';
+
+// pdfjs needs a real canvas; what is tested here is the page around it.
+vi.mock('./pdf-viewer/PdfDocumentView', () => ({
+  default: ({ data }: { data: Uint8Array }) => <p>{`PDF, ${data.length} bayt`}</p>,
+}));
+
+const documentUrl = 'https://cdn.example.org/docs/a.pdf?signature=s3cret';
+let routeArgs: PdfViewArgs | undefined;
+vi.mock('@/services/navigation/useNavigator', () => ({ useRouteArgs: () => routeArgs }));
+
+const pdfBytes = new TextEncoder().encode('%PDF-1.4 test');
+
+describe('PdfViewPage', () => {
+  let lines: string[];
+
+  beforeEach(() => {
+    routeArgs = { url: documentUrl, title: 'Yurak tuzilishi' };
+    lines = [];
+    const sink: LogSink = (_level, parts) => lines.push(parts.map(String).join(''));
+    setLogSink(sink);
+  });
+  afterEach(() => setLogSink());
+
+  it('shows the loader, then the copy, under the title it was opened with', async () => {
+    fakePlatform().documentFiles.served.set(documentUrl, pdfBytes);
+    render(<PdfViewPage />);
+    expect(screen.getByRole('heading', { name: 'Yurak tuzilishi' })).toBeTruthy();
+    expect(screen.getByRole('progressbar', { name: 'Yuklanmoqda' })).toBeTruthy();
+    expect(await screen.findByText(`PDF, ${pdfBytes.length} bayt`)).toBeTruthy();
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(fakePlatform().documentFiles.files.has(pdfCopyName(documentUrl))).toBe(true);
+    expect(lines.join('\n')).not.toContain('s3cret');
+  });
+
+  it.each([
+    ['it cannot be downloaded', documentUrl],
+    ['the address names no file', 'https://cdn.example.org/'],
+  ])('says the PDF was not found, with the snack bar, when %s', async (_case, url) => {
+    routeArgs = { url, title: 'Hujjat' };
+    render(<PdfViewPage />);
+    expect(await screen.findByText('PDF topilmadi')).toBeTruthy();
+    expect(screen.getByText('PDF yuklab olinmadi')).toBeTruthy();
+    expect(lines.some((line) => line.startsWith('[PDF][ERROR] '))).toBe(true);
+    expect(lines.join('\n')).not.toContain('s3cret');
+  });
+
+  it('shows nothing more once it has gone before the copy was ready', async () => {
+    fakePlatform().documentFiles.served.set(documentUrl, pdfBytes);
+    const { unmount } = render(<PdfViewPage />);
+    unmount();
+    // The download goes on to its end and its copy stays for the next opening.
+    await vi.waitFor(() =>
+      expect(fakePlatform().documentFiles.files.has(pdfCopyName(documentUrl))).toBe(true),
+    );
+    expect(screen.queryByText('PDF yuklab olinmadi')).toBeNull();
+  });
+});

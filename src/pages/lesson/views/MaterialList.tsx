@@ -1,0 +1,53 @@
+import { IonIcon } from '@ionic/react';
+import { chevronForward } from 'ionicons/icons';
+import { type PdfViewArgs, pdfViewPath } from '@/pages/lesson/pages/pdfViewRoute';
+import { useNavigator } from '@/services/navigation/useNavigator';
+import { CustomText } from '@/widgets/custom-text/CustomText';
+import type { LessonMaterial } from './lessonMaterial';
+import './MaterialList.css';
+
+export interface MaterialListProps {
+  items: readonly LessonMaterial[];
+  icon: string;
+  iconClassName: string;
+  /** Put after the position when a material has no name: "-darslik", "-mashg'ulot". */
+  fallbackSuffix: string;
+  emptyText: string;
+  label: string;
+}
+
+/** A lesson's PDF materials; a tap opens one in the app's PDF viewer, titled as listed. */
+export function MaterialList({
+  items,
+  icon,
+  iconClassName,
+  fallbackSuffix,
+  emptyText,
+  label,
+}: MaterialListProps) {
+  const navigator = useNavigator();
+  if (items.length === 0) {
+    return (
+      <div className="material-list material-list--empty">
+        <CustomText className="material-list__empty-text" text={emptyText} />
+      </div>
+    );
+  }
+  return (
+    <ul className="material-list" aria-label={label}>
+      {items.map((item, index) => {
+        const title = item.name || `${index + 1}${fallbackSuffix}`;
+        const open = () => void navigator.push(pdfViewPath, { url: item.url, title } satisfies PdfViewArgs);
+        return (
+          <li key={item.id || index}>
+            <button type="button" className="material-list__entry" onClick={open}>
+              <IonIcon className={`material-list__icon ${iconClassName}`} icon={icon} aria-hidden="true" />
+              <CustomText className="material-list__title" text={title} maxLines={2} />
+              <IonIcon className="material-list__arrow" icon={chevronForward} aria-hidden="true" />
+            </button>
+          </li>
+        );
+      })}
+    </ul>
+  );
+}

@@ -1,0 +1,124 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { type LogSink, setLogSink } from '@/helpers/logger';
+import { fakePlatform } from '@/testing/setupTests';
+import { ensurePdfCopy, pdfCopyName, readPdfCopy } from './PdfCache';
+
+const bytes = (text: string) => new TextEncoder().encode(text);
+
+describe('pdfCopyName', () => {
+  it.each([
+    ['another query', 'https://cdn.example.org/docs/a.pdf?sig=1', 'https://cdn.example.org/docs/a.pdf?sig=2'],
+    ['no query', 'https://cdn.example.org/docs/a.pdf?sig=1', 'https://cdn.example.org/docs/a.pdf'],
+    ['a fragment', 'https://cdn.example.org/docs/a.pdf', 'https://cdn.example.org/docs/a.pdf#page=2'],
+    ['upper-case host', 'https://CDN.example.org/docs/a.pdf', 'https://cdn.example.org/docs/a.pdf'],
+  ])('keeps one copy for the same address with %s', (_case, first, second) => {
+    expect(pdfCopyName(first)).toBe(pdfCopyName(second));
+  });
+
+  it.each([
+    ['hosts', 'https://one.example.org/a.pdf', 'https://two.example.org/a.pdf'],
+    ['folders', 'https://cdn.example.org/anatomy/a.pdf', 'https://cdn.example.org/histology/a.pdf'],
+    ['ports', 'https://cdn.example.org/a.pdf', 'https://cdn.example.org:8443/a.pdf'],
+    ['schemes', 'http://cdn.example.org/a.pdf', 'https://cdn.example.org/a.pdf'],
+  ])('gives two copies for one file name in two %s', (_case, first, second) => {
+    expect(pdfCopyName(first)).not.toBe(pdfCopyName(second));
+  });
+
+  it.each([
+    ['a plain name', 'https://cdn.example.org/d/taqdimot-1.pdf', /^[0-9a-f]{14}-taqdimot-1\.pdf$/],
+    ['a percent-encoded name', 'https://cdn.example.org/d/Yurak%20tuzilishi.pdf', /-Yurak_tuzilishi\.pdf$/],
+    [
+      'an encoded folder escape',
+      'https://cdn.example.org/d/..%2F..%2Fsecret.pdf',
+      /^[0-9a-f]{14}-_.._secret\.pdf$/,
+    ],
+    ['a hidden-file name', 'https://cdn.example.org/d/.a.pdf', /^[0-9a-f]{14}-a\.pdf$/],
+  ])('turns %s into a name inside the folder', (_case, address, pattern) => {
+    const name = pdfCopyName(address);
+    expect(name).toMatch(pattern);
+    expect(name).not.toContain('/');
+  });
+
+  it.each([
+    ['no file name', 'https://cdn.example.org/docs/'],
+    ['no path', 'https://cdn.example.org'],
+    ['only dots', 'https://cdn.example.org/d/%2E%2E%2E'],
+    ['another scheme', 'file:///data/a.pdf'],
+    ['not an address', 'a.pdf'],
+    ['a malformed escape', 'https://cdn.example.org/%E0%A4%A.pdf'],
+  ])('refuses an address with %s', (_case, address) => {
+    expect(() => pdfCopyName(address)).toThrow(Error);
+  });
+});
+
+describe('ensurePdfCopy', () => {
+  const address = 'https://cdn.example.org/docs/a.pdf?sig=1';
+  let lines: string[];
+
+  beforeEach(() => {
+    lines = [];
+    const sink: LogSink = (_level, parts) => lines.push(parts.map(String).join(''));
+    setLogSink(sink);
+  });
+  afterEach(() => setLogSink());
+
+  it('downloads a missing copy once and reuses it on later openings', async () => {
+    const files = fakePlatform().documentFiles;
+    files.served.set(address, bytes('%PDF-1'));
+
+    const name = await ensurePdfCopy(address);
+    expect(await ensurePdfCopy('https://cdn.example.org/docs/a.pdf?sig=2')).toBe(name);
+
+    expect(files.downloads).toEqual([address]);
+    expect(await readPdfCopy(name)).toEqual(bytes('%PDF-1'));
+    expect([...files.files.keys()]).toEqual([name]);
+    expect(lines).toEqual([
+      '[PDF] Downloading: https://cdn.example.org/docs/a.pdf',
+      `[PDF] Saved: DATA/${name}`,
+      '[PDF] Using cached file',
+    ]);
+  });
+
+  it('shares one download between openings at the same time', async () => {
+    const files = fakePlatform().documentFiles;
+    files.served.set(address, bytes('%PDF-1'));
+    const [first, second] = await Promise.all([ensurePdfCopy(address), ensurePdfCopy(address)]);
+    expect(first).toBe(second);
+    expect(files.downloads).toHaveLength(1);
+  });
+
+  it('leaves nothing at the final name when the stream is cut, and replaces that part later', async () => {
+    const files = fakePlatform().documentFiles;
+    files.served.set(address, { partial: bytes('%PDF-half') });
+
+    await expect(ensurePdfCopy(address)).rejects.toThrow('Connection reset');
+    const name = pdfCopyName(address);
+    expect(files.files.has(name)).toBe(false);
+
+    // As if the app had been killed mid-download: a stale part is on disk.
+    files.files.set(`${name}.part`, bytes('%PDF-stale'));
+    files.served.set(address, bytes('%PDF-whole'));
+    await ensurePdfCopy(address);
+    expect(await readPdfCopy(name)).toEqual(bytes('%PDF-whole'));
+    expect([...files.files.keys()]).toEqual([name]);
+  });
+
+  it('fails offline without a copy and leaves no file', async () => {
+    const files = fakePlatform().documentFiles;
+    await expect(ensurePdfCopy(address)).rejects.toThrow('Network unreachable');
+    expect(files.files.size).toBe(0);
+  });
+
+  it('uses a copy offline', async () => {
+    const files = fakePlatform().documentFiles;
+    files.files.set(pdfCopyName(address), bytes('%PDF-kept'));
+    expect(await readPdfCopy(await ensurePdfCopy(address))).toEqual(bytes('%PDF-kept'));
+    expect(files.downloads).toEqual([]);
+  });
+
+  it('rejects an address it cannot name a copy for without touching the files', async () => {
+    const files = fakePlatform().documentFiles;
+    await expect(ensurePdfCopy('https://cdn.example.org/')).rejects.toThrow(Error);
+    expect(files.downloads).toEqual([]);
+  });
+});

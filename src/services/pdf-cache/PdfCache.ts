@@ -1,0 +1,100 @@
+import { logger } from '@/helpers/logger';
+import { platform } from '@/platform/Platform';
+
+const log = logger('PDF');
+
+const partSuffix = '.part';
+const longestFileName = 80;
+
+/** 53 bits of a fast non-cryptographic hash, as hex; it only has to tell addresses apart. */
+function shortHash(text: string): string {
+  let h1 = 0xdeadbeef;
+  let h2 = 0x41c6ce57;
+  for (let i = 0; i < text.length; i++) {
+    const code = text.charCodeAt(i);
+    h1 = Math.imul(h1 ^ code, 2654435761);
+    h2 = Math.imul(h2 ^ code, 1597334677);
+  }
+  h1 = Math.imul(h1 ^ (h1 >>> 16), 2246822507) ^ Math.imul(h2 ^ (h2 >>> 13), 3266489909);
+  h2 = Math.imul(h2 ^ (h2 >>> 16), 2246822507) ^ Math.imul(h1 ^ (h1 >>> 13), 3266489909);
+  return (4294967296 * (2097151 & h2) + (h1 >>> 0)).toString(16).padStart(14, '0');
+}
+
+function parseDocumentAddress(address: string): URL {
+  const url = new URL(address);
+  if (url.protocol !== 'https:' && url.protocol !== 'http:') {
+    throw new Error(`Not a web address: ${url.protocol}`);
+  }
+  return url;
+}
+
+/**
+ * The name of the local copy of a document: a hash of the address's scheme, host and path, then
+ * its file name. The query is left out, so a signed link whose signature changes keeps its copy,
+ * while two folders or hosts with the same file name get copies of their own. The file name is
+ * reduced to letters, digits, dots, dashes and underscores: it comes from outside and must never
+ * name another folder.
+ */
+export function pdfCopyName(address: string): string {
+  const url = parseDocumentAddress(address);
+  const lastSegment = url.pathname.split('/').pop() ?? '';
+  const fileName = decodeURIComponent(lastSegment)
+    .replace(/[^\p{L}\p{N}._-]/gu, '_')
+    .replace(/^\.+/, '')
+    .slice(-longestFileName);
+  if (fileName === '') throw new Error(`The address names no file: ${url.origin}${url.pathname}`);
+  return `${shortHash(`${url.protocol}//${url.host}${url.pathname}`)}-${fileName}`;
+}
+
+/** Text for a log line with every web address cut before its query: a signed link's may carry a secret. */
+export function withoutQueries(text: string): string {
+  return text.replace(/(https?:\/\/[^\s?#]*)[?#]\S*/g, '$1');
+}
+
+const running = new Map<string, Promise<string>>();
+
+async function downloadOnce(address: string, name: string): Promise<string> {
+  const files = platform().documentFiles;
+  if (await files.exists(name)) {
+    log.debug('Using cached file');
+    return name;
+  }
+  log.debug(`Downloading: ${withoutQueries(address)}`);
+  // Written under a temporary name and renamed when complete, so a download cut short is never
+  // taken for a copy; a temporary file left by an earlier cut is replaced.
+  const partName = `${name}${partSuffix}`;
+  await files.remove(partName);
+  try {
+    await files.download(address, partName);
+    await files.rename(partName, name);
+  } catch (error) {
+    await files.remove(partName);
+    throw error;
+  }
+  log.debug(`Saved: ${files.pathOf(name)}`);
+  return name;
+}
+
+/**
+ * Makes the local copy of the document at `address` available and gives its file name: the copy
+ * already there, or a fresh download. Openings of one document at the same time share one
+ * download.
+ */
+export function ensurePdfCopy(address: string): Promise<string> {
+  let name: string;
+  try {
+    name = pdfCopyName(address);
+  } catch (error) {
+    return Promise.reject(error instanceof Error ? error : new Error(String(error)));
+  }
+  const pending = running.get(name);
+  if (pending) return pending;
+  const task = downloadOnce(address, name).finally(() => running.delete(name));
+  running.set(name, task);
+  return task;
+}
+
+/** The bytes of a copy made by `ensurePdfCopy`. */
+export function readPdfCopy(name: string): Promise<Uint8Array> {
+  return platform().documentFiles.readBytes(name);
+}
