@@ -16,6 +16,22 @@ function chromiumPath(): string {
 // E2E_PORT lets several runs on one machine use builds and servers of their own.
 const port = Number(process.env.E2E_PORT ?? 4180);
 const outDir = port === 4180 ? '.e2e-dist' : `.e2e-dist-${port}`;
+// The navigation suite, and every *.animated.e2e.ts file, runs the build as it ships: page
+// transitions and press ripples on, on a server of its own.
+const animatedPort = port + 1000;
+const animatedOutDir = `${outDir}-animated`;
+const animatedSuites = ['**/navigation.e2e.ts', '**/*.animated.e2e.ts'];
+
+/** The production build, pointed at the stand-in address that every test's fixture reroutes. */
+function productionBuild(dir: string, servePort: number, env: Record<string, string>) {
+  return {
+    command: `npx vite build --bypass-lock --logLevel warn --outDir ${dir} --emptyOutDir && npx vite preview --bypass-lock --outDir ${dir} --port ${servePort} --strictPort`,
+    env: { VITE_API_BASE_URL: 'http://127.0.0.1:8787/mobile', ...env },
+    url: `http://127.0.0.1:${servePort}`,
+    reuseExistingServer: !process.env.CI,
+    timeout: 120_000,
+  };
+}
 
 export default defineConfig({
   testDir: 'e2e',
@@ -47,13 +63,17 @@ export default defineConfig({
     },
     trace: 'retain-on-failure',
   },
-  projects: [{ name: 'chromium-phone' }],
-  webServer: {
-    // The production build, pointed at the stand-in address that every test's fixture reroutes.
-    command: `npx vite build --bypass-lock --logLevel warn --outDir ${outDir} --emptyOutDir && npx vite preview --bypass-lock --outDir ${outDir} --port ${port} --strictPort`,
-    env: { VITE_API_BASE_URL: 'http://127.0.0.1:8787/mobile', VITE_E2E_NO_ANIMATIONS: '1' },
-    url: `http://127.0.0.1:${port}`,
-    reuseExistingServer: !process.env.CI,
-    timeout: 120_000,
-  },
+  projects: [
+    // Animations off, so that tests about a screen's content need not wait for them.
+    { name: 'chromium-phone', testIgnore: animatedSuites },
+    {
+      name: 'animations-on',
+      testMatch: animatedSuites,
+      use: { baseURL: `http://127.0.0.1:${animatedPort}` },
+    },
+  ],
+  webServer: [
+    productionBuild(outDir, port, { VITE_E2E_NO_ANIMATIONS: '1' }),
+    productionBuild(animatedOutDir, animatedPort, {}),
+  ],
 });

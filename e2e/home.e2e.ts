@@ -1,41 +1,17 @@
 import type { Page } from '@playwright/test';
+import {
+  AuthEndpoints,
+  apiRoute,
+  BannerEndpoints,
+  CourseEndpoints,
+  isEndpointUrl,
+  NotificationEndpoints,
+  ProfileEndpoints,
+  SubjectEndpoints,
+} from './fixtures/api';
+import { bannerList, notificationList } from './fixtures/bodies';
 import { pullDown } from './fixtures/pullDown';
 import { type AppFixtures, expect, expectNoSeriousA11yViolations, test } from './fixtures/test';
-
-const stamp = '2025-03-05T09:07:00Z';
-
-function banners(titles: string[]) {
-  return {
-    data: titles.map((title, index) => ({
-      id: `b${index}`,
-      title,
-      image_url: '',
-      link_url: '',
-      created_at: stamp,
-      updated_at: stamp,
-    })),
-  };
-}
-
-function notifications(unread: number, read = 2) {
-  const entry = (index: number, isRead: boolean) => ({
-    id: `n${index}`,
-    title: `Xabar ${index}`,
-    message: 'Matn',
-    is_read: isRead,
-    created_at: stamp,
-    updated_at: stamp,
-  });
-  return {
-    total: unread + read,
-    page: 1,
-    limit: 200,
-    data: [
-      ...Array.from({ length: unread }, (_, index) => entry(index, false)),
-      ...Array.from({ length: read }, (_, index) => entry(unread + index, true)),
-    ],
-  };
-}
 
 /** The label of the banner page nearest the middle of the screen. */
 function centredBanner(page: Page, titles: string[]): Promise<string | null> {
@@ -68,16 +44,21 @@ function settledCentredDot(page: Page): Promise<string | null> {
   });
 }
 
+const isSignInUrl = (url: string) =>
+  Object.values(AuthEndpoints).some((endpoint) => isEndpointUrl(url, endpoint));
+
+const threeBanners = ['Birinchi', 'Ikkinchi', 'Uchinchi'];
+
 /** Signed in, with the given banners and a controlled clock. */
 async function openHomeWithBanners(
   { page, openApp, standIn }: AppFixtures & { page: Page },
-  titles: string[],
+  titles = threeBanners,
 ): Promise<void> {
   await standIn.control.override({
     method: 'GET',
-    path: '/mobile/banner',
+    endpoint: BannerEndpoints.banners,
     status: 200,
-    body: banners(titles),
+    body: bannerList(titles),
   });
   await page.clock.install();
   await openApp({ signedIn: true });
@@ -85,6 +66,12 @@ async function openHomeWithBanners(
 
 const homePanel = (page: Page) => page.getByRole('tabpanel', { name: 'Menu' });
 const currentDot = (page: Page) => homePanel(page).locator('[aria-current="true"]');
+
+/** The three banners' carousel, on screen at its first banner, with the clock held. */
+async function openCarousel(fixtures: AppFixtures & { page: Page }): Promise<void> {
+  await openHomeWithBanners(fixtures);
+  await expect(currentDot(fixtures.page)).toHaveAccessibleName('1-banner');
+}
 const sectionPlaceholders = (page: Page) =>
   homePanel(page).getByRole('progressbar', { name: /^(Bannerlar|Fanlar|Bepul kurslar) yuklanmoqda$/ });
 
@@ -120,9 +107,9 @@ test.describe('home screen', () => {
       test(`${unread} unread`, async ({ page, openApp, standIn }) => {
         await standIn.control.override({
           method: 'GET',
-          path: '/mobile/notification/user',
+          endpoint: NotificationEndpoints.userNotifications,
           status: 200,
-          body: notifications(unread),
+          body: notificationList(unread),
         });
         await openApp({ signedIn: true });
         const bell = homePanel(page).getByRole('button', { name: /^Bildirishnomalar/ });
@@ -134,9 +121,9 @@ test.describe('home screen', () => {
     test('no unread notification, no badge', async ({ page, openApp, standIn }) => {
       await standIn.control.override({
         method: 'GET',
-        path: '/mobile/notification/user',
+        endpoint: NotificationEndpoints.userNotifications,
         status: 200,
-        body: notifications(0, 3),
+        body: notificationList(0, 3),
       });
       await openApp({ signedIn: true });
       const bell = homePanel(page).getByRole('button', { name: /^Bildirishnomalar/ });
@@ -160,7 +147,7 @@ test.describe('home screen', () => {
   });
 
   test('without a profile the header greets a generic user', async ({ page, openApp, standIn }) => {
-    await standIn.control.override({ method: 'GET', path: '/mobile/user/get/profile', status: 500 });
+    await standIn.control.override({ method: 'GET', endpoint: ProfileEndpoints.getProfile, status: 500 });
     await openApp({ signedIn: true });
     const home = homePanel(page);
     await expect(home.getByText('Foydalanuvchi')).toBeVisible();
@@ -172,7 +159,7 @@ test.describe('home screen', () => {
     openApp,
     standIn,
   }) => {
-    const titles = ['Birinchi', 'Ikkinchi', 'Uchinchi'];
+    const titles = threeBanners;
     await openHomeWithBanners({ page, openApp, standIn }, titles);
     await expect(homePanel(page).getByRole('img', { name: /^\d-banner$/ })).toHaveCount(3);
     await expect(currentDot(page)).toHaveAccessibleName('1-banner');
@@ -190,9 +177,7 @@ test.describe('home screen', () => {
   });
 
   test('the carousel stands still while another screen is on top', async ({ page, openApp, standIn }) => {
-    const titles = ['Birinchi', 'Ikkinchi', 'Uchinchi'];
-    await openHomeWithBanners({ page, openApp, standIn }, titles);
-    await expect(currentDot(page)).toHaveAccessibleName('1-banner');
+    await openCarousel({ page, openApp, standIn });
 
     await homePanel(page).getByRole('button', { name: 'Barchasi' }).first().click();
     await expect(page.getByRole('textbox', { name: 'Fan qidirish' })).toBeVisible();
@@ -212,7 +197,7 @@ test.describe('home screen', () => {
   }) => {
     // The build's own version is 1.0.0, so a minimum of 9.0.0 raises the update sheet.
     await standIn.control.setConfig({ app_version: { android: '9.0.0' } });
-    await openHomeWithBanners({ page, openApp, standIn }, ['Birinchi', 'Ikkinchi', 'Uchinchi']);
+    await openHomeWithBanners({ page, openApp, standIn });
     await expect(page.getByRole('dialog', { name: 'Dastur yangilanishi kerak' })).toBeVisible();
     // The sheet hides the shell from assistive technology, so the dots are found by their class.
     await expect(page.locator('.banner-dots__dot')).toHaveCount(3);
@@ -235,9 +220,7 @@ test.describe('home screen', () => {
     openApp,
     standIn,
   }) => {
-    const titles = ['Birinchi', 'Ikkinchi', 'Uchinchi'];
-    await openHomeWithBanners({ page, openApp, standIn }, titles);
-    await expect(currentDot(page)).toHaveAccessibleName('1-banner');
+    await openCarousel({ page, openApp, standIn });
     const box = await homePanel(page).getByRole('img', { name: 'Birinchi' }).first().boundingBox();
     if (!box) throw new Error('the centred banner is not laid out');
     const session = await page.context().newCDPSession(page);
@@ -261,58 +244,58 @@ test.describe('home screen', () => {
     const cases = [
       {
         name: 'failed banners',
-        path: '/mobile/banner',
+        endpoint: BannerEndpoints.banners,
         status: 500,
         body: undefined,
         text: 'Bannerlarni yuklashda xatolik',
       },
       {
         name: 'no banners',
-        path: '/mobile/banner',
+        endpoint: BannerEndpoints.banners,
         status: 200,
         body: { data: [] },
         text: 'Bannerlar topilmadi',
       },
       {
         name: 'failed subjects',
-        path: '/mobile/subject',
+        endpoint: SubjectEndpoints.subjects,
         status: 500,
         body: undefined,
         text: 'Xatolik yuz berdi',
       },
       {
         name: 'no subjects',
-        path: '/mobile/subject',
+        endpoint: SubjectEndpoints.subjects,
         status: 200,
         body: { data: [] },
         text: 'Fanlar topilmadi',
       },
       {
         name: 'malformed subjects',
-        path: '/mobile/subject',
+        endpoint: SubjectEndpoints.subjects,
         status: 200,
         body: { data: [{ id: 7 }] },
         text: 'Xatolik yuz berdi',
       },
       {
         name: 'failed free courses',
-        path: '/mobile/course',
+        endpoint: CourseEndpoints.courses,
         status: 503,
         body: undefined,
         text: 'Xatolik yuz berdi',
       },
       {
         name: 'no free courses',
-        path: '/mobile/course',
+        endpoint: CourseEndpoints.courses,
         status: 200,
         body: { data: [] },
         text: 'Bepul kurslar topilmadi',
       },
     ] as const;
 
-    for (const { name, path, status, body, text } of cases) {
+    for (const { name, endpoint, status, body, text } of cases) {
       test(name, async ({ page, openApp, standIn }) => {
-        await standIn.control.override({ method: 'GET', path, status, body });
+        await standIn.control.override({ method: 'GET', endpoint, status, body });
         await page.emulateMedia({ reducedMotion: 'reduce' });
         await openApp({ signedIn: true });
         const home = homePanel(page);
@@ -321,7 +304,7 @@ test.describe('home screen', () => {
         await expect(home.getByRole('heading', { name: '🔥 Bepul kurslar' })).toBeVisible();
         await expect(home.getByRole('button', { name: 'Barchasi' })).toHaveCount(2);
         await expect(sectionPlaceholders(page)).toHaveCount(0);
-        if (path === '/mobile/banner')
+        if (endpoint === BannerEndpoints.banners)
           await expect(home.getByRole('img', { name: /^\d-banner$/ })).toHaveCount(0);
         await expectNoSeriousA11yViolations(page);
       });
@@ -329,8 +312,8 @@ test.describe('home screen', () => {
   });
 
   test('an unreachable backend leaves every section with its failure view', async ({ page, openApp }) => {
-    await page.route('http://127.0.0.1:8787/mobile/**', (route) =>
-      route.request().url().includes('/mobile/auth') ? route.fallback() : route.abort('connectionrefused'),
+    await page.route(apiRoute(), (route) =>
+      isSignInUrl(route.request().url()) ? route.fallback() : route.abort('connectionrefused'),
     );
     await openApp({ signedIn: true });
     const home = homePanel(page);
@@ -348,7 +331,12 @@ test.describe('home screen', () => {
     const home = homePanel(page);
     const subjects = home.getByRole('region', { name: '📖 Fanlar' });
     await expect(subjects.getByRole('button', { name: 'Anatomiya', exact: true })).toBeVisible();
-    await standIn.control.override({ method: 'GET', path: '/mobile/subject', delayMs: 3000, times: 1 });
+    await standIn.control.override({
+      method: 'GET',
+      endpoint: SubjectEndpoints.subjects,
+      delayMs: 3000,
+      times: 1,
+    });
 
     await pullDown(page, 300, 620);
 

@@ -1,10 +1,11 @@
 import { IonApp, IonRouterOutlet } from '@ionic/react';
 import { IonReactRouter } from '@ionic/react-router';
 import { Navigate, Route } from 'react-router-dom';
-import { appRoutes, firstScreenPath } from '@/appRoutes';
+import { appRoutes, firstScreenPath, routePatternsOf, screenCodeAt } from '@/appRoutes';
 import { AppCubitsProvider } from '@/cubits/AppCubits';
 import { type ThemeMode, ThemeModeManager } from '@/platform/ThemeModeManager';
 import { NavigationWatcher } from '@/services/navigation/NavigationWatcher';
+import { ScreenCodeContext } from '@/services/navigation/ScreenCodeContext';
 import { ThemeManager } from '@/services/ThemeManager';
 import { AppErrorBoundary } from '@/widgets/error-boundary/AppErrorBoundary';
 
@@ -26,14 +27,18 @@ export function MyApp({ isLoggedIn, savedThemeMode }: MyAppProps) {
         >
           <IonApp>
             <IonReactRouter>
-              <NavigationWatcher />
-              <IonRouterOutlet>
-                <Route path="/" element={<Navigate to={firstScreenPath('/', isLoggedIn)} replace />} />
-                {appRoutes.map(({ path, screen: Screen }) => (
-                  <Route key={path} path={path} element={<Screen />} />
-                ))}
-                <Route path="*" element={<Navigate to="/" replace />} />
-              </IonRouterOutlet>
+              <ScreenCodeContext.Provider value={screenCodeAt}>
+                <NavigationWatcher />
+                <IonRouterOutlet>
+                  <Route path="/" element={<Navigate to={firstScreenPath('/', isLoggedIn)} replace />} />
+                  {appRoutes.flatMap((route) =>
+                    routePatternsOf(route).map((pattern) => (
+                      <Route key={pattern} path={pattern} element={<route.screen />} />
+                    )),
+                  )}
+                  <Route path="*" element={<Navigate to="/" replace />} />
+                </IonRouterOutlet>
+              </ScreenCodeContext.Provider>
             </IonReactRouter>
           </IonApp>
         </ThemeModeManager>

@@ -1,12 +1,22 @@
 import { matchPath } from 'react-router-dom';
+import { logger } from '@/helpers/logger';
 import { type LazyScreen, lazyScreen } from '@/services/navigation/lazyScreen';
+import { navIdOf, pushedRoutePath } from '@/services/navigation/navigation';
 
 export interface AppRoute {
   path: string;
   screen: LazyScreen;
+  /**
+   * A start (a reload included) at this address opens this screen. Only for screens that need no
+   * arguments and no session; every other start follows the session rule.
+   */
+  reachableByAddress?: boolean;
 }
 
-/** Every screen of the app by its route; each one's code loads on its own. */
+/**
+ * Every screen of the app by its route; each one's code loads on its own. Add a screen by adding
+ * an entry: it is served at its path and, for pushed instances, at `pushedRoutePath(path)`.
+ */
 export const appRoutes: readonly AppRoute[] = [
   {
     path: '/onboarding',
@@ -28,20 +38,27 @@ export const appRoutes: readonly AppRoute[] = [
     screen: lazyScreen(() => import('@/pages/lesson/LessonsPage').then((m) => m.LessonsPage)),
   },
   {
+    path: '/pdf-view',
+    screen: lazyScreen(() => import('@/pages/lesson/pages/PdfViewPage').then((m) => m.PdfViewPage)),
+  },
+  {
     path: '/checkout',
     screen: lazyScreen(() => import('@/pages/courses/checkout/CheckoutPage').then((m) => m.CheckoutPage)),
   },
   {
     path: '/about-us',
     screen: lazyScreen(() => import('@/pages/settings/AboutUsPage').then((m) => m.AboutUsPage)),
+    reachableByAddress: true,
   },
   {
     path: '/app-guide',
     screen: lazyScreen(() => import('@/pages/settings/AppGuidePage').then((m) => m.AppGuidePage)),
+    reachableByAddress: true,
   },
   {
     path: '/public-offer',
     screen: lazyScreen(() => import('@/pages/settings/PublicOfferPage').then((m) => m.PublicOfferPage)),
+    reachableByAddress: true,
   },
   {
     path: '/subjects',
@@ -67,17 +84,38 @@ export const appRoutes: readonly AppRoute[] = [
   },
 ];
 
-/** The path the app opens on: "/" picks the first screen from whether a session is stored. */
+/** Both patterns every route is served at: its own path, and that of its pushed instances. */
+export function routePatternsOf(route: AppRoute): readonly string[] {
+  return [route.path, pushedRoutePath(route.path)];
+}
+
+function routeAt(pathname: string): AppRoute | undefined {
+  return appRoutes.find((route) => routePatternsOf(route).some((pattern) => matchPath(pattern, pathname)));
+}
+
+/**
+ * The path the app opens on. A start is a start wherever the address points: the tab shell with a
+ * stored session, otherwise the onboarding. Only the screens reachable by address open where the
+ * address says, as a first screen of their own.
+ */
 export function firstScreenPath(pathname: string, isLoggedIn: boolean): string {
-  return pathname === '/' ? (isLoggedIn ? '/home' : '/onboarding') : pathname;
+  const route = routeAt(pathname);
+  if (route?.reachableByAddress && (matchPath(route.path, pathname) || navIdOf(pathname) > 0)) {
+    return route.path;
+  }
+  return isLoggedIn ? '/home' : '/onboarding';
 }
 
 /** Fetches the code of the screen at `pathname`, so the first screen renders at once. */
 export async function preloadScreenAt(pathname: string): Promise<void> {
-  const route = appRoutes.find((candidate) => matchPath(candidate.path, pathname));
-  await route?.screen
-    .preload()
-    .catch((error: unknown) => console.debug('[App] Screen failed to load: ', error));
+  await routeAt(pathname)
+    ?.screen.preload()
+    .catch((error: unknown) => logger('App').debug('Screen failed to load: ', error));
+}
+
+/** What a push waits for before it shows the screen at `pathname`: null when its code is there. */
+export function screenCodeAt(pathname: string): Promise<void> | null {
+  return routeAt(pathname)?.screen.whenReady() ?? null;
 }
 
 /** Fetches every other screen's code once the first screen is up, so later pushes never wait. */

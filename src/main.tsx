@@ -10,8 +10,12 @@ export async function main(): Promise<void> {
   // Binds the UI toolkit before any plugin call.
   setupIonicReact({ mode: 'md', animated: !import.meta.env.VITE_E2E_NO_ANIMATIONS });
   const { isLoggedIn, savedThemeMode } = await startUp();
+  // Whatever the address, a start opens the first screen of the session rule; pushed screens'
+  // arguments lived in memory and are gone.
+  const firstPath = firstScreenPath(window.location.pathname, isLoggedIn);
+  if (firstPath !== window.location.pathname) window.history.replaceState(null, '', firstPath);
   // The first screen's code is fetched before the first frame, the others right after it.
-  await preloadScreenAt(firstScreenPath(window.location.pathname, isLoggedIn));
+  await preloadScreenAt(firstPath);
   const container = document.getElementById('root');
   if (!container) throw new Error('The page has no #root element');
   createRoot(container).render(

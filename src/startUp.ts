@@ -1,3 +1,4 @@
+import { logger } from '@/helpers/logger';
 import { platform } from '@/platform/Platform';
 import { readSavedThemeMode, type ThemeMode } from '@/platform/ThemeModeManager';
 import { TokenStorage } from '@/services/api-client/storage/TokenStorage';
@@ -14,7 +15,7 @@ async function attempt<T>(step: string, run: () => Promise<T>, fallback: T): Pro
     return await run();
   } catch (error) {
     // A failing step must not keep the app from showing a screen.
-    console.debug(`[StartUp] ${step} failed: `, error);
+    logger('StartUp').debug(`${step} failed: `, error);
     return fallback;
   }
 }

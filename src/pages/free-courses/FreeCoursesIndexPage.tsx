@@ -1,5 +1,6 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { useCallback, useState } from 'react';
+import { logger } from '@/helpers/logger';
 import type { CourseModel } from '@/models/CourseModel';
 import { failureText } from '@/services/api-client/errors/AppException';
 import { CourseRepository } from '@/services/api-client/repositories/CourseRepository';
@@ -14,7 +15,7 @@ import { FreeCourseItemWidget } from './components/FreeCourseItemWidget';
 
 const courseName = (course: CourseModel) => course.name;
 
-const logFailure = (error: unknown) => console.debug(`Error fetching courses: ${failureText(error)}`);
+const logFailure = (error: unknown) => logger().debug(`Error fetching courses: ${failureText(error)}`);
 
 /** Loading, failure and an empty answer all leave the list empty, and all show the placeholder. */
 function freeCoursesView(list: SearchableList<CourseModel>): CatalogueView {

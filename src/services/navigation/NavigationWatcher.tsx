@@ -17,7 +17,7 @@ export function NavigationWatcher() {
   const location = useLocation();
   const router = useIonRouter();
 
-  useEffect(() => settlePoppedEntries(location.search), [location]);
+  useEffect(() => settlePoppedEntries(location.pathname), [location]);
 
   useEffect(() => {
     const onBackButton = (event: Event) => {

@@ -5,10 +5,13 @@ import { lazyScreen } from './lazyScreen';
 const Ready = () => <h1>Tayyor</h1>;
 
 describe('lazyScreen', () => {
-  it('renders at once after a preload, and fetches the code only once', async () => {
+  it('renders at once after a preload, is ready from then on, and fetches the code only once', async () => {
     const load = vi.fn(async () => Ready);
     const Screen = lazyScreen(load);
-    await Screen.preload();
+    const loading = Screen.whenReady();
+    expect(loading).toBeInstanceOf(Promise);
+    await loading;
+    expect(Screen.whenReady()).toBeNull();
     await Screen.preload();
     render(<Screen />);
     expect(screen.getByRole('heading', { name: 'Tayyor' })).toBeTruthy();

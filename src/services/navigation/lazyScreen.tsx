@@ -1,4 +1,3 @@
-import { IonPage } from '@ionic/react';
 import { type ComponentType, lazy, Suspense } from 'react';
 
 /** A screen whose code is a chunk of its own, fetched on first need or ahead of time. */
@@ -6,6 +5,8 @@ export interface LazyScreen {
   (): React.JSX.Element;
   /** Fetches the screen's code; once it has arrived the screen renders without suspending. */
   preload(): Promise<void>;
+  /** Null once the code is there; otherwise fetches it, as `preload` does. */
+  whenReady(): Promise<void> | null;
 }
 
 export function lazyScreen(load: () => Promise<ComponentType>): LazyScreen {
@@ -33,12 +34,16 @@ export function lazyScreen(load: () => Promise<ComponentType>): LazyScreen {
   function Screen() {
     const Loaded = loaded;
     if (Loaded) return <Loaded />;
+    // No page while the code is on its way: the router outlet waits for the screen's own page and
+    // animates that one. A stand-in page would be the one animated, and the real page replacing
+    // it would stay invisible.
     return (
-      <Suspense fallback={<IonPage />}>
+      <Suspense fallback={null}>
         <Suspended />
       </Suspense>
     );
   }
   Screen.preload = preload;
+  Screen.whenReady = () => (loaded ? null : preload());
   return Screen;
 }

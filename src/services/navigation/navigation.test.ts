@@ -1,8 +1,8 @@
 import type { UseIonRouterResult } from '@ionic/react';
 import { describe, expect, it } from 'vitest';
-import { createNavigator, routeArgsOf, settlePoppedEntries } from './navigation';
+import { createNavigator, navIdOf, routeArgsOf, settlePoppedEntries } from './navigation';
 
-/** A router that keeps a plain history of paths, as the browser would. */
+/** A router that keeps a plain history of paths, as the browser would, and reports each location shown. */
 function fakeRouter() {
   const history = ['/home'];
   const current = () => history[history.length - 1] ?? '';
@@ -13,14 +13,16 @@ function fakeRouter() {
     },
     push(path: string) {
       history.push(path);
+      settlePoppedEntries(router.routeInfo.pathname);
     },
     goBack() {
       history.pop();
-      settlePoppedEntries(router.routeInfo.search);
+      settlePoppedEntries(router.routeInfo.pathname);
     },
     canGoBack: () => history.length > 1,
     navigateRoot(path: string) {
       history.splice(0, history.length, path);
+      settlePoppedEntries(router.routeInfo.pathname);
     },
     back() {},
   };
@@ -32,7 +34,7 @@ describe('navigator', () => {
     const { router, history } = fakeRouter();
     const navigator = createNavigator(router);
     const result = navigator.push<boolean>('/lesson', '42');
-    expect(routeArgsOf(router.routeInfo.search)).toBe('42');
+    expect(routeArgsOf(router.routeInfo.pathname)).toBe('42');
 
     navigator.pop(true);
     await expect(result).resolves.toBe(true);
@@ -47,7 +49,7 @@ describe('navigator', () => {
 
     router.goBack();
     await expect(upper).resolves.toBeUndefined();
-    expect(routeArgsOf(router.routeInfo.search)).toEqual({ courseName: 'Anatomiya' });
+    expect(routeArgsOf(router.routeInfo.pathname)).toEqual({ courseName: 'Anatomiya' });
     router.goBack();
     await expect(lower).resolves.toBeUndefined();
   });
@@ -60,5 +62,95 @@ describe('navigator', () => {
     await expect(pending).resolves.toBeUndefined();
     expect(history).toEqual(['/home']);
     expect(router.canGoBack()).toBe(false);
+  });
+});
+
+/** A screen's code that arrives when the test says so. */
+function pendingCode() {
+  let arrive: () => void = () => undefined;
+  let fail: (error: Error) => void = () => undefined;
+  const promise = new Promise<void>((resolve, reject) => {
+    arrive = resolve;
+    fail = reject;
+  });
+  return { promise, arrive: () => arrive(), fail: (error: Error) => fail(error) };
+}
+
+const settled = () => new Promise((resolve) => setTimeout(resolve));
+
+describe('every push is a screen instance of its own', () => {
+  it('gives each push of one path its own location and arguments, also two on the stack at once', async () => {
+    const { router, history } = fakeRouter();
+    const navigator = createNavigator(router);
+    for (const [path, args] of [
+      ['/lesson', '1'],
+      ['/lesson', '2'],
+      ['/course/7?tab=1', { courseName: 'A' }],
+      ['/course/7?tab=1', { courseName: 'B' }],
+    ] as const) {
+      void navigator.push(path, args);
+      expect(routeArgsOf(router.routeInfo.pathname)).toEqual(args);
+    }
+    const [, lesson1 = '', lesson2 = '', course1 = '', course2 = ''] = history;
+    expect(new Set(history.map((entry) => entry.split('?')[0])).size).toBe(5);
+    expect([lesson1, lesson2].every((entry) => entry.startsWith('/lesson/'))).toBe(true);
+    expect([course1, course2].every((entry) => /^\/course\/7\/[^/?]+\?tab=1$/.test(entry))).toBe(true);
+
+    router.goBack();
+    router.goBack();
+    expect(routeArgsOf(router.routeInfo.pathname)).toBe('2');
+    void navigator.push('/lesson', '3');
+    expect(routeArgsOf(router.routeInfo.pathname)).toBe('3');
+    expect(navIdOf(router.routeInfo.pathname)).toBeGreaterThan(navIdOf(lesson2));
+  });
+
+  it('shows a screen only once its code has arrived', async () => {
+    const { router, history } = fakeRouter();
+    const code = pendingCode();
+    const navigator = createNavigator(router, (pathname) => (pathname === '/subjects' ? code.promise : null));
+    void navigator.push('/subjects');
+    await settled();
+    expect(history).toEqual(['/home']);
+    code.arrive();
+    await settled();
+    expect(history).toHaveLength(2);
+    expect(history[1]).toMatch(/^\/subjects\//);
+  });
+
+  it('still shows the screen when its code fails to arrive, so it can show its own failure', async () => {
+    const { router, history } = fakeRouter();
+    const code = pendingCode();
+    const navigator = createNavigator(router, () => code.promise);
+    void navigator.push('/subjects');
+    code.fail(new Error('offline'));
+    await settled();
+    expect(history[1]).toMatch(/^\/subjects\//);
+  });
+
+  it('of taps made while code is on its way shows the latest only, and drops a push whose screen was left', async () => {
+    const { router, history } = fakeRouter();
+    const first = pendingCode();
+    const second = pendingCode();
+    const navigator = createNavigator(router, (pathname) =>
+      pathname === '/subjects' ? first.promise : second.promise,
+    );
+    const earlier = navigator.push('/subjects');
+    const latest = navigator.push('/free-courses');
+    await expect(earlier).resolves.toBeUndefined();
+    first.arrive();
+    second.arrive();
+    await settled();
+    expect(history.map((entry) => entry.split('/')[1])).toEqual(['home', 'free-courses']);
+    router.goBack();
+    await expect(latest).resolves.toBeUndefined();
+
+    const late = pendingCode();
+    const leaving = createNavigator(router, () => late.promise);
+    void createNavigator(router).push('/course/1');
+    const result = leaving.push('/lesson', '5');
+    router.goBack();
+    late.arrive();
+    await expect(result).resolves.toBeUndefined();
+    expect(history).toEqual(['/home']);
   });
 });

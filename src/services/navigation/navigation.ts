@@ -1,9 +1,14 @@
 import type { UseIonRouterResult } from '@ionic/react';
+import { logger } from '@/helpers/logger';
+
+const log = logger('Navigation');
 
 /**
- * Screens pushed with arguments or awaited for a result get an entry here, keyed by the `nav`
- * query parameter of their location. Entries are numbered upwards, so when the history moves back
- * every entry above the location shown has been popped.
+ * Every push gets an entry, numbered upwards, whose number ends the pushed location's path as a
+ * segment of its own ("/lesson/~7", "/course/12/~8?tab=1"). The router outlet keeps one page per
+ * distinct path and reuses it, so a path of its own per push is what makes every push a new screen
+ * instance; and the router releases a page whose path carries a parameter once it is popped. When
+ * the history moves back, every entry above the location shown has been popped.
  */
 interface Entry {
   args: unknown;
@@ -12,22 +17,45 @@ interface Entry {
 
 const entries = new Map<number, Entry>();
 let lastId = 0;
+/** The push that waits for its screen's code, if any; a later push takes its place. */
+let waitingPushId = 0;
+/** Counts the locations shown, so a waiting push can tell that its screen has been left. */
+let locationsShown = 0;
 
-const navParameter = 'nav';
+/** The route parameter that carries the entry number; pushed routes end in `/:${navEntryParameter}`. */
+export const navEntryParameter = 'navEntry';
+const entryPrefix = '~';
 
-export function navIdOf(search: string): number {
-  const value = Number(new URLSearchParams(search).get(navParameter));
+/** The route pattern of pushed instances of the screen at `path`. */
+export function pushedRoutePath(path: string): string {
+  return `${path.replace(/\/$/, '')}/:${navEntryParameter}`;
+}
+
+/** The entry number that a route parameter or the last segment of a path carries, or 0. */
+export function navIdOf(segmentOrPath: string | undefined): number {
+  const last = segmentOrPath?.split('?')[0]?.split('/').pop() ?? '';
+  if (!last.startsWith(entryPrefix)) return 0;
+  const value = Number(last.slice(entryPrefix.length));
   return Number.isSafeInteger(value) && value > 0 ? value : 0;
 }
 
-/** The arguments a screen was pushed with, or undefined when it was reached another way. */
-export function routeArgsOf(search: string): unknown {
-  return entries.get(navIdOf(search))?.args;
+/** `path` with the entry number as its last path segment, before any query or fragment. */
+export function withNavId(path: string, id: number): string {
+  const split = path.search(/[?#]/);
+  const pathname = split < 0 ? path : path.slice(0, split);
+  const rest = split < 0 ? '' : path.slice(split);
+  return `${pathname.replace(/\/$/, '')}/${entryPrefix}${id}${rest}`;
 }
 
-/** Resolves, with no result, every entry above the location now shown. */
-export function settlePoppedEntries(currentSearch: string): void {
-  const current = navIdOf(currentSearch);
+/** The arguments a screen was pushed with, or undefined when it was reached another way. */
+export function routeArgsOf(segmentOrPath: string | undefined): unknown {
+  return entries.get(navIdOf(segmentOrPath))?.args;
+}
+
+/** Called for every location shown: resolves, with no result, every entry above it. */
+export function settlePoppedEntries(currentPathname: string): void {
+  locationsShown += 1;
+  const current = navIdOf(currentPathname);
   for (const [id, entry] of entries) {
     if (id > current) {
       entries.delete(id);
@@ -41,8 +69,20 @@ function settleAll(): void {
   entries.clear();
 }
 
+/**
+ * Fetches the code of the screen at a pathname: null when it is already there (or no screen has
+ * that path), otherwise a promise that settles once it has arrived or failed.
+ */
+export type ScreenCodeLoader = (pathname: string) => Promise<void> | null;
+
 export interface Navigator {
-  /** Pushes a screen over the current one; resolves with what it pops with (undefined on back). */
+  /**
+   * Pushes a new instance of a screen over the current one; resolves with what it pops with
+   * (undefined on back). The screen is shown once its code has arrived, so a push never animates
+   * an empty page. Of pushes made while one waits for its code only the latest is shown (a second
+   * tap opens one screen, not two), and a push is dropped when the screen it was made on is left
+   * before the code arrives; a dropped push resolves with no result.
+   */
   push<R = unknown>(path: string, args?: unknown): Promise<R | undefined>;
   /** Closes the current screen, handing `result` to whoever pushed it. */
   pop(result?: unknown): void;
@@ -50,7 +90,11 @@ export interface Navigator {
   replaceAll(path: string): void;
 }
 
-export function createNavigator(router: UseIonRouterResult): Navigator {
+export function createNavigator(
+  router: UseIonRouterResult,
+  loadCode: ScreenCodeLoader = () => null,
+): Navigator {
+  const show = (path: string, id: number) => router.push(withNavId(path, id), 'forward', 'push');
   return {
     push<R>(path: string, args?: unknown) {
       lastId += 1;
@@ -58,12 +102,39 @@ export function createNavigator(router: UseIonRouterResult): Navigator {
       const result = new Promise<R | undefined>((resolve) => {
         entries.set(id, { args, resolve: (value) => resolve(value as R | undefined) });
       });
-      const separator = path.includes('?') ? '&' : '?';
-      router.push(`${path}${separator}${navParameter}=${id}`, 'forward', 'push');
+      const pathname = path.split(/[?#]/)[0] ?? path;
+      const loading = loadCode(pathname);
+      const superseded = entries.get(waitingPushId);
+      if (superseded) {
+        entries.delete(waitingPushId);
+        superseded.resolve(undefined);
+      }
+      waitingPushId = 0;
+      if (!loading) {
+        show(path, id);
+        return result;
+      }
+      waitingPushId = id;
+      const shownAtPush = locationsShown;
+      void loading
+        .catch((error: unknown) => {
+          // The screen then shows its own failure to load instead of nothing at all.
+          log.debug('Screen failed to load: ', error);
+        })
+        .then(() => {
+          if (waitingPushId === id) waitingPushId = 0;
+          const entry = entries.get(id);
+          if (entry && locationsShown === shownAtPush) {
+            show(path, id);
+          } else {
+            entries.delete(id);
+            entry?.resolve(undefined);
+          }
+        });
       return result;
     },
     pop(result?: unknown) {
-      const id = navIdOf(router.routeInfo.search);
+      const id = navIdOf(router.routeInfo.pathname);
       const entry = entries.get(id);
       entries.delete(id);
       entry?.resolve(result);

@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon, IonRippleEffect } from '@ionic/react';
 import { imageOutline } from 'ionicons/icons';
 import { memo } from 'react';
 import type { CourseModel } from '@/models/CourseModel';
@@ -21,7 +21,7 @@ const missingPicture = (
 /** A course row of a course list: round picture, name, description and teacher; all of it is the tap target. */
 export const SubjectCourseItem = memo(function SubjectCourseItem({ course, onOpen }: SubjectCourseItemProps) {
   return (
-    <button type="button" className="course-row" onClick={() => onOpen(course)}>
+    <button type="button" className="course-row ion-activatable" onClick={() => onOpen(course)}>
       <span className="course-row__picture">
         <NetworkImage url={course.imageUrl} alt="" fallback={missingPicture} className="course-row__round" />
       </span>
@@ -30,6 +30,7 @@ export const SubjectCourseItem = memo(function SubjectCourseItem({ course, onOpe
         <CustomText text={course.description} maxLines={4} className="course-row__description" />
         <CustomText text={course.teacherName} className="course-row__teacher" />
       </span>
+      <IonRippleEffect />
     </button>
   );
 });

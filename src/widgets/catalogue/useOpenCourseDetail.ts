@@ -3,11 +3,14 @@ import type { CourseModel } from '@/models/CourseModel';
 import type { CourseDetailArgs } from '@/pages/courses/detail/CourseDetailPage';
 import { useNavigator } from '@/services/navigation/useNavigator';
 
+/** What opening a course needs: a list course, or any other entry that names one. */
+export type CourseToOpen = Pick<CourseModel, 'id' | 'name'>;
+
 /** Opens a course's detail screen with its id and, as the title, its name. */
-export function useOpenCourseDetail(): (course: CourseModel) => void {
+export function useOpenCourseDetail(): (course: CourseToOpen) => void {
   const navigator = useNavigator();
   return useCallback(
-    (course: CourseModel) => {
+    (course: CourseToOpen) => {
       const args: CourseDetailArgs = { courseName: course.name };
       void navigator.push(`/course/${encodeURIComponent(course.id)}`, args);
     },

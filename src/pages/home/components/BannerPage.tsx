@@ -1,4 +1,4 @@
-import { IonSpinner } from '@ionic/react';
+import { IonRippleEffect, IonSpinner } from '@ionic/react';
 import { memo } from 'react';
 import type { BannerModel } from '@/models/BannerModel';
 import { BrokenImageIcon } from '@/widgets/catalogue/CatalogueIcons';
@@ -36,11 +36,12 @@ export const BannerPage = memo(function BannerPage({ banner }: { banner: BannerM
   return (
     <button
       type="button"
-      className="banner-page"
+      className="banner-page ion-activatable"
       aria-label={name}
       onClick={() => void openBannerLink(banner.linkUrl)}
     >
       {picture}
+      <IonRippleEffect />
     </button>
   );
 });

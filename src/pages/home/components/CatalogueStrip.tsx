@@ -18,12 +18,15 @@ export interface CatalogueStripProps<T> {
 }
 
 /**
- * A home section of horizontally scrolling cards. Its parts are shown independently, so during a
- * refresh the placeholder strip sits above the cards (or the failure) of the previous answer.
+ * A home section of horizontally scrolling cards. While a request is waiting its placeholder strip
+ * takes the place of what the previous answer showed: laid over the previous cards, which stay
+ * underneath until the new answer replaces them, so the section neither repeats them nor grows.
  */
 export function CatalogueStrip<T>(props: CatalogueStripProps<T>) {
   const { snapshot } = props;
   const outcome = snapshot.outcome;
+  const settled = snapshot.waiting ? null : outcome;
+  const hasCards = outcome?.kind === 'data' && outcome.data.length > 0;
   return (
     <section className="catalogue-strip" aria-label={props.title}>
       <div className="catalogue-strip__title-row">
@@ -32,28 +35,31 @@ export function CatalogueStrip<T>(props: CatalogueStripProps<T>) {
           <CustomText text="Barchasi" className="catalogue-strip__see-all-text" />
         </button>
       </div>
-      {snapshot.waiting && <PlaceholderStrip label={props.loadingLabel} />}
-      {outcome?.kind === 'failed' && <p className="catalogue-strip__error">Xatolik yuz berdi</p>}
-      {outcome?.kind === 'data' && outcome.data.length === 0 && (
-        <p className="catalogue-strip__empty">{props.emptyText}</p>
-      )}
-      {outcome?.kind === 'data' && outcome.data.length > 0 && (
-        <ul className="catalogue-strip__cards" style={{ height: props.height }}>
-          {outcome.data.map((item, index) => (
-            // biome-ignore lint/suspicious/noArrayIndexKey: each answer replaces the strip as a whole; ids may repeat.
-            <li key={index} className="catalogue-strip__card-slot">
-              {props.renderCard(item, index)}
-            </li>
-          ))}
-        </ul>
-      )}
+      <div className="catalogue-strip__body">
+        {settled?.kind === 'failed' && <p className="catalogue-strip__error">Xatolik yuz berdi</p>}
+        {settled?.kind === 'data' && settled.data.length === 0 && (
+          <p className="catalogue-strip__empty">{props.emptyText}</p>
+        )}
+        {outcome?.kind === 'data' && hasCards && (
+          <ul className="catalogue-strip__cards" style={{ height: props.height }}>
+            {outcome.data.map((item, index) => (
+              // biome-ignore lint/suspicious/noArrayIndexKey: each answer replaces the strip as a whole; ids may repeat.
+              <li key={index} className="catalogue-strip__card-slot">
+                {props.renderCard(item, index)}
+              </li>
+            ))}
+          </ul>
+        )}
+        {snapshot.waiting && <PlaceholderStrip label={props.loadingLabel} overCards={hasCards} />}
+      </div>
     </section>
   );
 }
 
-function PlaceholderStrip({ label }: { label: string }) {
+function PlaceholderStrip({ label, overCards }: { label: string; overCards: boolean }) {
+  const className = `catalogue-strip__placeholders${overCards ? ' catalogue-strip__placeholders--over-cards' : ''}`;
   return (
-    <div className="catalogue-strip__placeholders" role="progressbar" aria-label={label}>
+    <div className={className} role="progressbar" aria-label={label}>
       {[0, 1, 2, 3, 4].map((card) => (
         <div key={card} className="catalogue-strip__card-slot catalogue-strip__placeholder">
           <ShimmerX height={120} radius={8} />

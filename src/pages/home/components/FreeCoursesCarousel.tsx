@@ -14,7 +14,8 @@ const shownFreeCourses = 10;
 export function FreeCoursesCarousel({ ref }: { ref?: Ref<SectionHandle> }) {
   const [repository] = useState(() => new CourseRepository());
   const { snapshot, refresh } = usePendingRequest(
-    async () => (await repository.getPublicCourses(shownFreeCourses)).data,
+    // The strip draws at most what it asked for, whatever the answer's size.
+    async () => (await repository.getPublicCourses(shownFreeCourses)).data.slice(0, shownFreeCourses),
   );
   useImperativeHandle(ref, () => ({ refresh }), [refresh]);
   const navigator = useNavigator();

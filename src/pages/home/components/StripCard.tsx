@@ -1,3 +1,4 @@
+import { IonRippleEffect } from '@ionic/react';
 import type { ReactNode } from 'react';
 import { ImageNotAvailableIcon } from '@/widgets/catalogue/CatalogueIcons';
 import { NetworkImage } from '@/widgets/network-image/NetworkImage';
@@ -18,11 +19,12 @@ const noPicture = (
 /** A card of a home strip: a picture on top and its texts below; the whole card is the tap target. */
 export function StripCard({ imageUrl, onOpen, children }: StripCardProps) {
   return (
-    <button type="button" className="strip-card" onClick={onOpen}>
+    <button type="button" className="strip-card ion-activatable" onClick={onOpen}>
       <span className="strip-card__picture">
         <NetworkImage url={imageUrl} alt="" fallback={noPicture} />
       </span>
       <span className="strip-card__texts">{children}</span>
+      <IonRippleEffect />
     </button>
   );
 }

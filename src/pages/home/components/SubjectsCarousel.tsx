@@ -8,10 +8,15 @@ import type { SectionHandle } from './SectionHandle';
 import { StripCard } from './StripCard';
 import { usePendingRequest } from './usePendingRequest';
 
+const shownSubjects = 100;
+
 /** The home strip of subjects; a card opens the subject's courses. */
 export function SubjectsCarousel({ ref }: { ref?: Ref<SectionHandle> }) {
   const [repository] = useState(() => new SubjectRepository());
-  const { snapshot, refresh } = usePendingRequest(async () => (await repository.getSubjects()).data);
+  // The strip draws at most what it asked for, whatever the answer's size.
+  const { snapshot, refresh } = usePendingRequest(async () =>
+    (await repository.getSubjects(shownSubjects)).data.slice(0, shownSubjects),
+  );
   useImperativeHandle(ref, () => ({ refresh }), [refresh]);
   const navigator = useNavigator();
   const openSubject = useOpenSubjectCourses();

@@ -1,5 +1,6 @@
 import type { NotificationCubit } from '@/cubits/notification/NotificationCubit';
 import type { NewProfileCubit } from '@/cubits/profile/NewProfileCubit';
+import { logger } from '@/helpers/logger';
 import { FCMService } from '@/services/fcm/FCMService';
 import { initNotifications } from '@/services/reminder/initNotifications';
 
@@ -20,6 +21,6 @@ export async function initialiseHomePage({ profile, notifications }: HomePageHol
     await initNotifications();
     await FCMService.instance.getToken();
   } catch (error) {
-    console.debug(`Error initializing HomePage: ${String(error)}`);
+    logger().debug(`Error initializing HomePage: ${String(error)}`);
   }
 }

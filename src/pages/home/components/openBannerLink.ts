@@ -1,3 +1,4 @@
+import { logger } from '@/helpers/logger';
 import { platform } from '@/platform/Platform';
 
 /**
@@ -10,6 +11,6 @@ export async function openBannerLink(link: string): Promise<void> {
   try {
     if (await links.canOpen(link)) await links.open(link, 'default');
   } catch (error) {
-    console.debug('[Banner] Could not open the link: ', error);
+    logger('Banner').debug('Could not open the link: ', error);
   }
 }

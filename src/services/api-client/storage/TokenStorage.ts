@@ -20,18 +20,27 @@ export const TokenStorage = {
   saveUserId: (id: string) => write(keys.userId, id),
   saveUserRole: (role: string) => write(keys.userRole, role),
 
+  /**
+   * Stores the whole session or none of it: when a write fails (a full store, say), the keys of
+   * this session are removed again and the failure is passed on, so no half session is left.
+   */
   async saveLoginData(
     accessToken: string,
     refreshToken: string,
     role: string,
     userId: string,
   ): Promise<void> {
-    await Promise.all([
+    const writes = await Promise.allSettled([
       TokenStorage.saveAccessToken(accessToken),
       TokenStorage.saveRefreshToken(refreshToken),
       TokenStorage.saveUserId(userId),
       TokenStorage.saveUserRole(role),
     ]);
+    const failed = writes.find((write) => write.status === 'rejected');
+    if (!failed) return;
+    await Promise.allSettled(Object.values(keys).map((key) => platform().secureStore.remove(key)));
+    const reason: unknown = failed.reason;
+    throw reason instanceof Error ? reason : new Error(`Could not store the session: ${String(reason)}`);
   },
 
   async getAccessToken(): Promise<string | null> {

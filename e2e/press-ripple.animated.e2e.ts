@@ -1,0 +1,84 @@
+import type { Locator, Page } from '@playwright/test';
+import { animationsSettled } from './fixtures/animationsSettled';
+import { homeLoaded, homePanel, homeSection, pushSubjectsScreen } from './fixtures/reachedInApp';
+import { expect, test } from './fixtures/test';
+
+// The press ripple is an animation: these tests run with animations on (see playwright.config.ts).
+
+/** Presses and holds the middle of `target`: a press ripple must run inside it. The release taps it. */
+async function expectRippleOnPress(page: Page, target: Locator): Promise<void> {
+  await expect.poll(() => animationsSettled(page)).toBe(true);
+  const box = await target.boundingBox();
+  if (!box) throw new Error('The tappable is not on screen');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  try {
+    await expect(target.locator('.ripple-effect')).not.toHaveCount(0);
+  } finally {
+    await page.mouse.up();
+  }
+}
+
+test.describe('every card and row that opens something shows a press ripple', () => {
+  for (const [tappable, find] of [
+    [
+      'a subject card',
+      (page: Page) => homeSection(page, '📖 Fanlar').getByRole('button', { name: 'Anatomiya' }),
+    ],
+    [
+      'a free course card',
+      (page: Page) =>
+        homeSection(page, '🔥 Bepul kurslar').getByRole('button', { name: /^Anatomiyaga kirish/ }),
+    ],
+  ] as const) {
+    test(`${tappable} on the home screen`, async ({ page, openApp }) => {
+      await openApp({ signedIn: true });
+      await homeLoaded(page);
+      await expectRippleOnPress(page, find(page));
+    });
+  }
+
+  test('a banner with a link on the home screen', async ({ page, openApp, standIn }) => {
+    const stamp = '2025-03-05T09:07:00Z';
+    await standIn.control.override({
+      method: 'GET',
+      path: '/mobile/banner',
+      status: 200,
+      body: {
+        data: [
+          {
+            id: 'b1',
+            title: 'Aksiya',
+            image_url: '',
+            link_url: 'https://example.org/',
+            created_at: stamp,
+            updated_at: stamp,
+          },
+        ],
+      },
+    });
+    await openApp({ signedIn: true });
+    const banners = homePanel(page).getByRole('button', { name: 'Aksiya' });
+    await expect(banners.first()).toBeVisible();
+    // The carousel keeps copies beside the banner for its endless wrap; the one on screen is pressed.
+    const width = page.viewportSize()?.width ?? 0;
+    const shown = [];
+    for (const banner of await banners.all()) {
+      const box = await banner.boundingBox();
+      if (box && box.x >= 0 && box.x + box.width <= width) shown.push(banner);
+    }
+    expect(shown).toHaveLength(1);
+    await page.context().route('https://example.org/**', (route) => route.fulfill({ body: '' }));
+    await expectRippleOnPress(page, shown[0] as Locator);
+  });
+
+  test('a subject row and a course row', async ({ page, openApp }) => {
+    await openApp({ signedIn: true });
+    await pushSubjectsScreen(page);
+    const subjectRow = page.getByRole('button', { name: /^Anatomiya/ }).filter({ visible: true });
+    await expectRippleOnPress(page, subjectRow);
+    await expect(page.getByRole('heading', { name: 'Anatomiya', exact: true })).toBeVisible();
+    const courseRow = page.getByRole('button', { name: /^Anatomiya asoslari/ }).filter({ visible: true });
+    await expectRippleOnPress(page, courseRow);
+  });
+});
