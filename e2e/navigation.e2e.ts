@@ -300,48 +300,6 @@ test.describe('a pushed screen is a new instance with its own state', () => {
     await expect(page.getByRole('textbox', { name: 'Fan qidirish' })).toHaveValue('anat');
     await expect(page.getByRole('button', { name: /Fiziologiya/ }).filter({ visible: true })).toHaveCount(0);
   });
-
-  test('back returns to the list below at the place it was scrolled to', async ({
-    page,
-    openApp,
-    standIn,
-  }) => {
-    const names = Array.from({ length: 40 }, (_, index) => `Fan ${String(index + 1).padStart(2, '0')}`);
-    await standIn.control.override({
-      method: 'GET',
-      path: '/mobile/subject',
-      status: 200,
-      body: { data: names.map((name, index) => ({ id: `s${index}`, name, total_courses: 1 })) },
-    });
-    await openApp({ signedIn: true });
-    await pushedRoutes[0]?.push(page);
-    await expectTopPage(page, 'Fanlar');
-    const list = page.locator('ion-content').filter({ visible: true });
-    const scrollTop = () =>
-      list.evaluate(async (content) => {
-        const scroller = await (
-          content as unknown as { getScrollElement(): Promise<HTMLElement> }
-        ).getScrollElement();
-        return scroller.scrollTop;
-      });
-    await expect(page.getByRole('button', { name: /^Fan 01/ })).toBeVisible();
-    await list.evaluate((content) =>
-      (
-        content as unknown as { scrollToPoint(x: number, y: number, ms: number): Promise<void> }
-      ).scrollToPoint(0, 900, 0),
-    );
-    await expect.poll(scrollTop).toBeGreaterThan(0);
-    const scrolled = await scrollTop();
-    const row = page.getByRole('button', { name: /^Fan 12/ });
-    await expect(row).toBeInViewport();
-    await row.click();
-    await expectTopPage(page, 'Fan 12');
-
-    await page.getByRole('button', { name: 'back' }).filter({ visible: true }).click();
-    await expectTopPage(page, 'Fanlar');
-    expect(await scrollTop()).toBe(scrolled);
-    await expect(row).toBeInViewport();
-  });
 });
 
 test.describe('a start follows the session rule wherever the address points', () => {

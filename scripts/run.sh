@@ -90,6 +90,8 @@ case "$task" in
     ;;
   bench) exec node bench/searchBench.ts "$@" ;;
   bench:size) exec node bench/sizeBench.ts "$@" ;;
+  bench:lesson) exec node bench/lessonBench.ts "$@" ;;
+  bench:pdf) exec node bench/pdfBench.ts "$@" ;;
   bench:start) exec node bench/startBench.ts "$@" ;;
   android:art) exec node scripts/drawAndroidArt.ts "$@" ;;
   cap:sync) npx vite build && exec npx cap sync android ;;

@@ -3,7 +3,6 @@ import { platform } from '@/platform/Platform';
 import { readSavedThemeMode, type ThemeMode } from '@/platform/ThemeModeManager';
 import { TokenStorage } from '@/services/api-client/storage/TokenStorage';
 import { FCMService } from '@/services/fcm/FCMService';
-import { LessonActivityTracker } from '@/services/lesson-activity-tracker/LessonActivityTracker';
 
 export interface StartUpResult {
   isLoggedIn: boolean;
@@ -20,16 +19,33 @@ async function attempt<T>(step: string, run: () => Promise<T>, fallback: T): Pro
   }
 }
 
+export interface StartUpHooks {
+  /** Called as soon as the session is known, before the remaining steps; not awaited. */
+  onSessionKnown?(isLoggedIn: boolean): void;
+}
+
 /** The start-up steps before the first frame, each awaited in this order. */
-export async function startUp(): Promise<StartUpResult> {
+export async function startUp({ onSessionKnown }: StartUpHooks = {}): Promise<StartUpResult> {
   await attempt('Push platform', () => platform().push.initialize(), undefined);
   const isLoggedIn = await attempt('Session', () => TokenStorage.isLoggedIn(), false);
+  try {
+    onSessionKnown?.(isLoggedIn);
+  } catch (error) {
+    logger('StartUp').debug('Early start-up work failed: ', error);
+  }
   const savedThemeMode = await readSavedThemeMode();
   await attempt('Push messaging', () => FCMService.instance.init(), undefined);
   if (isLoggedIn) {
     await attempt(
       'Pending lesson time',
-      () => LessonActivityTracker.instance.syncPendingActivities(),
+      // The tracker and the course requests it carries are loaded only with a session, so a
+      // signed-out start does not fetch them.
+      async () => {
+        const { LessonActivityTracker } = await import(
+          '@/services/lesson-activity-tracker/LessonActivityTracker'
+        );
+        await LessonActivityTracker.instance.syncPendingActivities();
+      },
       undefined,
     );
   }

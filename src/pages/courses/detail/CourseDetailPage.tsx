@@ -1,20 +1,132 @@
-import { IonContent, IonPage } from '@ionic/react';
+import { IonButton, IonContent, IonFooter, IonIcon, IonPage, IonToolbar } from '@ionic/react';
+import { imageOutline } from 'ionicons/icons';
+import { useCallback, useRef, useState } from 'react';
 import { useParams } from 'react-router-dom';
-import { useRouteArgs } from '@/services/navigation/useNavigator';
+import type { CourseDetailModel, LessonItem } from '@/models/CourseDetailModel';
+import { CourseRepository } from '@/services/api-client/repositories/CourseRepository';
+import { useNavigator, useRouteArgs } from '@/services/navigation/useNavigator';
+import { AppLoader } from '@/widgets/app-loader/AppLoader';
+import { CustomText } from '@/widgets/custom-text/CustomText';
+import { NetworkImage } from '@/widgets/network-image/NetworkImage';
 import { PageHeader } from '@/widgets/page-header/PageHeader';
+import { showCustomSnackBar } from '@/widgets/snackbar/showCustomSnackBar';
+import { CourseContent } from './components/CourseContent';
+import { CourseInfoCard } from './components/CourseInfoCard';
+import { HurrayAnimation } from './components/HurrayAnimation';
+import { PricingSheet } from './components/PricingSheet';
+import { useCourseDetailLoad } from './useCourseDetailLoad';
+import { useCoursePurchase } from './useCoursePurchase';
+import './CourseDetailPage.css';
 
 export interface CourseDetailArgs {
   courseName: string;
 }
 
+const lockedLessonText = "Iltimos avval admin bilan bog'lanib, kursga qo'shiling.";
+
+function CourseBody({
+  course,
+  onLessonTap,
+}: {
+  course: CourseDetailModel;
+  onLessonTap(lesson: LessonItem): void;
+}) {
+  return (
+    <div className="course-detail">
+      <div className="course-detail__cover">
+        <NetworkImage
+          url={course.imageUrl}
+          alt=""
+          fallback={
+            <div className="course-detail__no-cover">
+              <IonIcon icon={imageOutline} aria-hidden="true" />
+            </div>
+          }
+        />
+      </div>
+      <div className="course-detail__body">
+        <CustomText as="p" className="course-detail__description" text={course.description} />
+        <CourseInfoCard course={course} />
+        <CourseContent course={course} onLessonTap={onLessonTap} />
+      </div>
+    </div>
+  );
+}
+
 /** A course's page; reached with the course id in the path and its name as an argument. */
 export function CourseDetailPage() {
-  const { courseId } = useParams<{ courseId: string }>();
+  const { courseId = '' } = useParams<{ courseId: string }>();
   const args = useRouteArgs<CourseDetailArgs>();
+  const navigator = useNavigator();
+  const [repository] = useState(() => new CourseRepository());
+  const { load, _refreshItems, isMounted } = useCourseDetailLoad(repository, courseId);
+  const purchase = useCoursePurchase(navigator, isMounted, _refreshItems);
+  const [celebrations, setCelebrations] = useState<number[]>([]);
+  const celebrationCount = useRef(0);
+
+  const _showHurrayAnimation = useCallback(() => {
+    celebrationCount.current += 1;
+    const key = celebrationCount.current;
+    setCelebrations((shown) => [...shown, key]);
+  }, []);
+
+  const onLessonTap = useCallback(
+    async (lesson: LessonItem) => {
+      if (load.kind !== 'loaded') return;
+      if (!load.course.canOpen(lesson)) {
+        showCustomSnackBar(lockedLessonText);
+        return;
+      }
+      const ended = await navigator.push<boolean>('/lesson', lesson.id);
+      if (ended === true && isMounted()) {
+        _showHurrayAnimation();
+        _refreshItems();
+      }
+    },
+    [load, navigator, isMounted, _showHurrayAnimation, _refreshItems],
+  );
+
+  const course = load.kind === 'loaded' ? load.course : null;
+
   return (
     <IonPage>
-      <PageHeader title={args?.courseName ?? courseId ?? ''} />
-      <IonContent className="ion-padding" />
+      <PageHeader title={args?.courseName ?? ''} titleSize={18} />
+      <IonContent>
+        {load.kind === 'loading' ? (
+          <div className="course-detail__centre">
+            <AppLoader size={36} />
+          </div>
+        ) : load.kind === 'failed' ? (
+          <div className="course-detail__centre">
+            <CustomText as="p" className="course-detail__message" text={load.message} textAlign="center" />
+          </div>
+        ) : (
+          <CourseBody course={load.course} onLessonTap={(lesson) => void onLessonTap(lesson)} />
+        )}
+      </IonContent>
+      {course?.canBuy ? (
+        <IonFooter className="course-detail__footer">
+          <IonToolbar>
+            <IonButton expand="block" className="app-button" onClick={() => void purchase.onPurchase(course)}>
+              Kursni xarid qilish
+            </IonButton>
+          </IonToolbar>
+        </IonFooter>
+      ) : null}
+      {course ? (
+        <PricingSheet
+          isOpen={purchase.sheetOpen}
+          options={course.price}
+          onChoose={(option) => void purchase.onChooseTariff(course, option)}
+          onDismiss={purchase.closeSheet}
+        />
+      ) : null}
+      {celebrations.map((key) => (
+        <HurrayAnimation
+          key={key}
+          onDone={() => setCelebrations((shown) => shown.filter((other) => other !== key))}
+        />
+      ))}
     </IonPage>
   );
 }

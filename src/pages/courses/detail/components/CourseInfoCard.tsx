@@ -1,0 +1,41 @@
+import { IonIcon } from '@ionic/react';
+import { book, bookmark, checkmarkDoneCircleOutline, school, time } from 'ionicons/icons';
+import type { CourseDetailModel } from '@/models/CourseDetailModel';
+import { CustomText } from '@/widgets/custom-text/CustomText';
+
+/** Whole hours and the remaining minutes of a study time given in minutes. */
+export function studyTime(minutes: number): { hours: number; minutes: number } {
+  return { hours: Math.floor(minutes / 60), minutes: minutes % 60 };
+}
+
+interface InfoRowProps {
+  icon: string;
+  colour: string;
+  text: string;
+}
+
+function _buildInfoRow({ icon, colour, text }: InfoRowProps) {
+  return (
+    <li className="course-info__row" key={icon}>
+      <IonIcon icon={icon} style={{ color: colour }} aria-hidden="true" />
+      <CustomText className="course-info__text" text={text} />
+    </li>
+  );
+}
+
+/** The facts of a course: teacher, counts and study time, one row each. */
+export function CourseInfoCard({ course }: { course: CourseDetailModel }) {
+  const { hours, minutes } = studyTime(course.duration);
+  const rows: InfoRowProps[] = [
+    { icon: school, colour: 'var(--app-info-green)', text: `Ustoz: ${course.teacherName}` },
+    { icon: book, colour: 'var(--app-info-blue)', text: `Darslar soni: ${course.lessons} ta` },
+    { icon: time, colour: 'var(--app-info-red)', text: `Dars soati: ${hours} soat ${minutes} daq` },
+    { icon: bookmark, colour: 'var(--app-info-orange)', text: `Darsliklar: ${course.documents} ta` },
+    {
+      icon: checkmarkDoneCircleOutline,
+      colour: 'var(--app-info-green)',
+      text: `Test topshiriqlari: ${course.tests} ta`,
+    },
+  ];
+  return <ul className="course-info app-card">{rows.map(_buildInfoRow)}</ul>;
+}
