@@ -1,0 +1,182 @@
+import type { Page } from '@playwright/test';
+import { answerTo, CourseEndpoints, isEndpointUrl } from './fixtures/api';
+import { pullDown } from './fixtures/pullDown';
+import type { SessionJson } from './fixtures/standInControl';
+import { type AppFixtures, expect, expectNoSeriousA11yViolations, test } from './fixtures/test';
+
+const anatomy = 'course-anatomy-basics';
+const permissions = CourseEndpoints.myCourses;
+
+const panel = (page: Page) => page.getByRole('tabpanel', { name: 'Kurslarim' });
+const rows = (page: Page) => panel(page).getByRole('list', { name: 'Mening kurslarim' }).getByRole('button');
+
+type Access = { courseId: string; hoursLeft: number; isActive?: boolean };
+
+/**
+ * A session of the default test user with the given accesses, made before the app starts so that
+ * its first load already sees them.
+ */
+async function userWithAccess(standIn: AppFixtures['standIn'], accesses: Access[]): Promise<SessionJson> {
+  const session = await standIn.control.createSession();
+  for (const access of accesses) await standIn.control.grantAccess({ userId: session.id, ...access });
+  return session;
+}
+
+/** Ends lessons as the user would, so the course's progress grows. */
+async function endLessons(standIn: AppFixtures['standIn'], session: SessionJson, lessonIds: string[]) {
+  for (const id of lessonIds) {
+    const response = await fetch(`${standIn.apiBaseUrl}/lesson/${id}/end`, {
+      method: 'PUT',
+      headers: { Authorization: `Bearer ${session.access_token}` },
+    });
+    expect(response.ok).toBe(true);
+  }
+}
+
+async function openMyCourses(page: Page, openApp: AppFixtures['openApp']) {
+  await openApp({ signedIn: true });
+  await page.getByRole('tab', { name: 'Kurslarim' }).tap();
+  await expect(panel(page)).toBeVisible();
+}
+
+test.describe('my courses tab', () => {
+  for (const themeMode of ['light', 'dark'] as const) {
+    test(`lists the active courses with lessons, days left and progress (${themeMode})`, async ({
+      page,
+      openApp,
+      standIn,
+    }) => {
+      const session = await userWithAccess(standIn, [
+        { courseId: anatomy, hoursLeft: 36 },
+        // Access that the backend marks inactive is not listed, even with time left.
+        { courseId: 'course-neuroanatomy', hoursLeft: 400, isActive: false },
+      ]);
+      // 3 of the course's 8 lessons: 37.5 %, shown as 37.
+      await endLessons(standIn, session, [`${anatomy}-m1-l1`, `${anatomy}-m1-l2`, `${anatomy}-m1-l3`]);
+
+      await openApp({ signedIn: true, themeMode });
+      await page.getByRole('tab', { name: 'Kurslarim' }).tap();
+      await expect(panel(page).getByRole('heading', { name: 'Mening kurslarim' })).toBeVisible();
+      await expect(rows(page)).toHaveCount(1);
+      const row = rows(page).first();
+      await expect(row).toContainText('Anatomiya asoslari');
+      await expect(row).toContainText('8 ta dars');
+      await expect(row).toContainText('1 kun qoldi');
+      await expect(row).toContainText('37%');
+      await expectNoSeriousA11yViolations(page);
+    });
+  }
+
+  test('a course opens its detail screen with its name', async ({ page, openApp, standIn }) => {
+    await userWithAccess(standIn, [{ courseId: anatomy, hoursLeft: 24 * 30 }]);
+    await openMyCourses(page, openApp);
+    await rows(page).first().click();
+    await expect(page).toHaveURL(new RegExp(`/course/${anatomy}`));
+    await expect(
+      page.getByText('Anatomiya asoslari', { exact: true }).filter({ visible: true }),
+    ).toBeVisible();
+  });
+
+  test('an access that has run out but is still active shows 0 days left', async ({
+    page,
+    openApp,
+    standIn,
+  }) => {
+    await userWithAccess(standIn, [{ courseId: anatomy, hoursLeft: -5, isActive: true }]);
+    await openMyCourses(page, openApp);
+    await expect(rows(page).first()).toContainText('0 kun qoldi');
+  });
+
+  test('without courses the empty view is shown', async ({ page, openApp }) => {
+    await openMyCourses(page, openApp);
+    await expect(panel(page).getByText('Sizda kurslar mavjud emas')).toBeVisible();
+    await expect(panel(page).locator('img[src$="assets/no_courses.png"]')).toHaveJSProperty(
+      'naturalWidth',
+      270,
+    );
+    await expectNoSeriousA11yViolations(page);
+  });
+
+  test('a failed load shows the error with its full text, and retry loads again', async ({
+    page,
+    openApp,
+    standIn,
+  }) => {
+    await userWithAccess(standIn, [{ courseId: anatomy, hoursLeft: 100 }]);
+    let failNext = true;
+    // A dropped connection is what the stand-in cannot give.
+    await page.route(
+      (url) => isEndpointUrl(url.href, permissions),
+      async (route) => {
+        if (!failNext) return route.fallback();
+        failNext = false;
+        await route.abort('internetdisconnected');
+      },
+    );
+    await openMyCourses(page, openApp);
+    const alert = panel(page).getByRole('alert');
+    await expect(alert).toContainText('Xatolik yuz berdi');
+    await expect(alert).toContainText("Exception: Internet bilan bog'lanishda xatolik.");
+    await expectNoSeriousA11yViolations(page);
+
+    await alert.getByRole('button', { name: 'Qaytadan urinish' }).click();
+    await expect(rows(page)).toHaveCount(1);
+    await expect(alert).toHaveCount(0);
+  });
+
+  test('a server error after a good load hides the old list behind the error view', async ({
+    page,
+    openApp,
+    standIn,
+  }) => {
+    await userWithAccess(standIn, [{ courseId: anatomy, hoursLeft: 100 }]);
+    await openMyCourses(page, openApp);
+    await expect(rows(page)).toHaveCount(1);
+    await standIn.control.override({ method: 'GET', endpoint: permissions, status: 502, times: 1 });
+    await pullDown(page, 250, 650);
+    await expect(panel(page).getByRole('alert')).toContainText('Exception: Server xatosi: 502');
+    await expect(rows(page)).toHaveCount(0);
+  });
+
+  test('pull-to-refresh loads the list again', async ({ page, openApp, standIn }) => {
+    const session = await userWithAccess(standIn, [{ courseId: anatomy, hoursLeft: 100 }]);
+    await openMyCourses(page, openApp);
+    await expect(rows(page)).toHaveCount(1);
+
+    await standIn.control.grantAccess({
+      userId: session.id,
+      courseId: 'course-physiology-core',
+      hoursLeft: 100,
+    });
+    const reloaded = page.waitForResponse(answerTo(permissions));
+    await pullDown(page, 250, 650);
+    await reloaded;
+    await expect(rows(page)).toHaveCount(2);
+  });
+
+  test('the list is loaded with the shell and kept while other tabs are shown', async ({
+    page,
+    openApp,
+    standIn,
+  }) => {
+    await userWithAccess(standIn, [{ courseId: anatomy, hoursLeft: 100 }]);
+    const loads: string[] = [];
+    page.on('request', (request) => {
+      if (isEndpointUrl(request.url(), permissions)) loads.push(request.url());
+    });
+    await openApp({ signedIn: true });
+    // Asked for before the tab is ever shown, exactly as the list operation requires.
+    await expect.poll(() => loads).toHaveLength(1);
+    expect(new URL(loads[0] ?? '').search).toBe('?page=1&limit=1000');
+
+    await page.getByRole('tab', { name: 'Kurslarim' }).tap();
+    await expect(rows(page)).toHaveCount(1);
+    await panel(page).evaluate((element) => {
+      (element.querySelector('ul') as HTMLElement).dataset.marker = 'kept';
+    });
+    await page.getByRole('tab', { name: 'Menu' }).tap();
+    await page.getByRole('tab', { name: 'Kurslarim' }).tap();
+    await expect(panel(page).locator('ul[data-marker="kept"]')).toHaveCount(1);
+    expect(loads).toHaveLength(1);
+  });
+});

@@ -1,0 +1,65 @@
+import { alertCircle, bookmark, time } from 'ionicons/icons';
+import { memo } from 'react';
+import { CustomText } from '@/widgets/custom-text/CustomText';
+import { MaskIcon } from '@/widgets/mask-icon/MaskIcon';
+import { NetworkImage } from '@/widgets/network-image/NetworkImage';
+import { LoaderWhileOnScreen } from './LoaderWhileOnScreen';
+import { progressFraction, progressLevel } from './progressLevel';
+import './MyCourseItem.css';
+
+export interface MyCourseItemProps {
+  title: string;
+  totalLessons: number;
+  remainingDays: number;
+  imageUrl: string | null;
+  /** Whole per cent. */
+  progress: number;
+  onOpen(): void;
+}
+
+const missingPicture = (
+  <span className="my-course-item__no-picture">
+    <MaskIcon icon={alertCircle} className="my-course-item__error-icon" />
+  </span>
+);
+
+const loadingPicture = <LoaderWhileOnScreen size={36} />;
+
+/** A course the user has access to: picture, name, lessons, days left and progress; all of it opens the course. */
+export const MyCourseItem = memo(function MyCourseItem({
+  title,
+  totalLessons,
+  remainingDays,
+  imageUrl,
+  progress,
+  onOpen,
+}: MyCourseItemProps) {
+  const level = progressLevel(progress);
+  return (
+    <button type="button" className="my-course-item" onClick={onOpen}>
+      <span className="my-course-item__picture">
+        <NetworkImage url={imageUrl ?? ''} alt="" fallback={missingPicture} placeholder={loadingPicture} />
+      </span>
+      <span className="my-course-item__texts">
+        <CustomText text={title} maxLines={1} className="my-course-item__title" />
+        <span className="my-course-item__line">
+          <MaskIcon icon={bookmark} className="my-course-item__lessons-icon" />
+          <CustomText text={`${totalLessons} ta dars`} className="my-course-item__detail" />
+        </span>
+        <span className="my-course-item__line">
+          <MaskIcon icon={time} className="my-course-item__days-icon" />
+          <CustomText text={`${remainingDays} kun qoldi`} className="my-course-item__detail" />
+        </span>
+        <span className={`my-course-item__line my-course-item__progress my-course-item__progress--${level}`}>
+          <span className="my-course-item__track" aria-hidden="true">
+            <span
+              className="my-course-item__fill"
+              style={{ width: `${progressFraction(progress) * 100}%` }}
+            />
+          </span>
+          <CustomText text={`${progress}%`} className="my-course-item__percentage" />
+        </span>
+      </span>
+    </button>
+  );
+});
