@@ -1,13 +1,18 @@
+import type { Page } from '@playwright/test';
+import { AuthEndpoints, CourseEndpoints, SubjectEndpoints } from './fixtures/api';
 import { homePanel, homeSection } from './fixtures/reachedInApp';
-import { expect, test } from './fixtures/test';
+import { tapThroughTour } from './fixtures/signInTour';
+import { type AppFixtures, expect, test } from './fixtures/test';
 
-const tourTexts = [
-  'Email yoki Telegram orqali kiring',
-  'Telegramdagi telefon raqamingizni kiriting',
-  'Ofertani qabul qiling va Telegram bot orqali kodni oling',
-  'Email manzilingizni kiriting',
-  'Ofertani qabul qiling va kodni oling',
-];
+/** From the first screen to an e-mail code request for `email`. */
+async function requestEmailCode(page: Page, openApp: AppFixtures['openApp'], email: string): Promise<void> {
+  await openApp({ path: '/auth' });
+  await tapThroughTour(page);
+  await page.getByRole('tab', { name: 'Email' }).click();
+  await page.getByRole('textbox', { name: 'Email manzil' }).fill(email);
+  await page.getByRole('checkbox', { name: 'Men ommaviy oferta shartlarini qabul qilaman' }).check();
+  await page.getByRole('button', { name: 'Kodni olish' }).click();
+}
 
 test('home strips draw no more cards than they asked for, whatever the answer holds', async ({
   page,
@@ -17,13 +22,13 @@ test('home strips draw no more cards than they asked for, whatever the answer ho
   const many = Array.from({ length: 10_000 }, (_, index) => index);
   await standIn.control.override({
     method: 'GET',
-    path: '/mobile/subject',
+    endpoint: SubjectEndpoints.subjects,
     status: 200,
     body: { data: many.map((index) => ({ id: `s${index}`, name: `Fan ${index}`, total_courses: 1 })) },
   });
   await standIn.control.override({
     method: 'GET',
-    path: '/mobile/course',
+    endpoint: CourseEndpoints.courses,
     status: 200,
     body: { data: many.map((index) => ({ id: `c${index}`, name: `Kurs ${index}`, is_public: true })) },
   });
@@ -49,17 +54,12 @@ test('a snack bar with a huge message covers at most a third of the screen, and 
   const message = `Juda uzun xabar ${'x'.repeat(1_000_000)} oxiri`;
   await standIn.control.override({
     method: 'POST',
-    path: '/mobile/auth/user/otp/send',
+    endpoint: AuthEndpoints.sendOtp,
     status: 400,
     body: { message },
     times: 1,
   });
-  await openApp({ path: '/auth' });
-  for (const text of tourTexts) await page.getByRole('dialog', { name: text }).click();
-  await page.getByRole('tab', { name: 'Email' }).click();
-  await page.getByRole('textbox', { name: 'Email manzil' }).fill('talaba@example.org');
-  await page.getByRole('checkbox', { name: 'Men ommaviy oferta shartlarini qabul qilaman' }).check();
-  await page.getByRole('button', { name: 'Kodni olish' }).click();
+  await requestEmailCode(page, openApp, 'talaba@example.org');
 
   const snackBar = page.getByRole('status');
   await expect(snackBar).toContainText('Juda uzun xabar');
@@ -84,12 +84,7 @@ test('a sign-in whose session cannot be stored shows the failure and stores no p
       setItem.call(this, key, value);
     };
   });
-  await openApp({ path: '/auth' });
-  for (const text of tourTexts) await page.getByRole('dialog', { name: text }).click();
-  await page.getByRole('tab', { name: 'Email' }).click();
-  await page.getByRole('textbox', { name: 'Email manzil' }).fill('talaba@example.org');
-  await page.getByRole('checkbox', { name: 'Men ommaviy oferta shartlarini qabul qilaman' }).check();
-  await page.getByRole('button', { name: 'Kodni olish' }).click();
+  await requestEmailCode(page, openApp, 'talaba@example.org');
   const code = await standIn.control.lastCode('talaba@example.org', 'email');
   await page.getByRole('textbox', { name: 'Tasdiqlash kodi' }).pressSequentially(code);
 

@@ -1,6 +1,7 @@
 import type { Page, Request, Route } from '@playwright/test';
 import { apiRoute, CourseEndpoints, isEndpointUrl } from './fixtures/api';
 import { homeSection } from './fixtures/reachedInApp';
+import { recordRequests } from './fixtures/requests';
 import { expect, expectNoSeriousA11yViolations, test } from './fixtures/test';
 
 /** The seeded paid course with all four tariffs, and the prices the stand-in gives them. */
@@ -33,13 +34,7 @@ const isPromoCheck = (request: Request) =>
   request.method() === 'POST' && isEndpointUrl(request.url(), CourseEndpoints.checkPromoCode);
 
 /** Every order the app sends from now on, as its JSON text. */
-function recordOrders(page: Page): string[] {
-  const bodies: string[] = [];
-  page.on('request', (request) => {
-    if (isOrder(request)) bodies.push(request.postData() ?? '');
-  });
-  return bodies;
-}
+const recordOrders = (page: Page) => recordRequests(page, isOrder, (request) => request.postData() ?? '');
 
 /** Holds back the requests that match until `release` is called. */
 async function holdRequests(page: Page, matches: (request: Request) => boolean) {

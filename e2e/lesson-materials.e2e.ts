@@ -1,4 +1,7 @@
-import type { Page } from '@playwright/test';
+import type { Page, Request } from '@playwright/test';
+import { buildApiOrigin, CourseEndpoints, isEndpointUrl } from './fixtures/api';
+import { homeSection } from './fixtures/reachedInApp';
+import { recordRequests } from './fixtures/requests';
 import { type AppFixtures, expect, expectNoSeriousA11yViolations, test } from './fixtures/test';
 
 /**
@@ -8,12 +11,10 @@ import { type AppFixtures, expect, expectNoSeriousA11yViolations, test } from '.
 
 const playerOrigin = 'https://www.youtube-nocookie.com';
 const thumbnailOrigin = 'https://i.ytimg.com';
-const standInOrigin = 'http://127.0.0.1:8787';
-
-const documentA = `${standInOrigin}/files/documents/anatomy-taqdimot-1.pdf`;
-const documentB = `${standInOrigin}/files/documents/anatomy-taqdimot-2.pdf?signature=e2e`;
-const testPdf = `${standInOrigin}/files/tests/anatomy-test-1.pdf`;
-const missingPdf = `${standInOrigin}/files/documents/yoq-hujjat.pdf`;
+const documentA = `${buildApiOrigin}/files/documents/anatomy-taqdimot-1.pdf`;
+const documentB = `${buildApiOrigin}/files/documents/anatomy-taqdimot-2.pdf?signature=e2e`;
+const testPdf = `${buildApiOrigin}/files/tests/anatomy-test-1.pdf`;
+const missingPdf = `${buildApiOrigin}/files/documents/yoq-hujjat.pdf`;
 
 const material = (id: string, name: string, url: string, type: string) => ({
   id,
@@ -99,8 +100,7 @@ async function openLesson(
 ) {
   await standIn.control.override({ method: 'GET', path: '/mobile/lesson/*', status: 200, body: lessonBody });
   await openApp({ signedIn: true, themeMode });
-  await page
-    .getByRole('region', { name: '🔥 Bepul kurslar' })
+  await homeSection(page, '🔥 Bepul kurslar')
     .getByRole('button', { name: /^Anatomiyaga kirish/ })
     .click();
   await page.getByRole('button', { name: 'Asosiy tushunchalar' }).click();
@@ -122,18 +122,17 @@ async function openDocument(page: Page, list: 'Prezentatsiya' | 'Testlar', title
 
 const firstPageDrawn = (page: Page) => page.locator('.pdfViewer .page[data-loaded="true"] canvas').first();
 
+const isActivityReport = (request: Request) =>
+  request.method() === 'POST' && isEndpointUrl(request.url(), CourseEndpoints.userActivity);
+
 async function back(page: Page) {
   await page.getByRole('button', { name: 'back' }).filter({ visible: true }).click();
 }
 
 /** The paths of the PDF files the page asks the network for (the fixture reroutes their host). */
 function pdfRequests(page: Page): string[] {
-  const paths: string[] = [];
-  page.on('request', (request) => {
-    const path = new URL(request.url()).pathname;
-    if (path.endsWith('.pdf')) paths.push(path);
-  });
-  return paths;
+  const pathOf = (request: Request) => new URL(request.url()).pathname;
+  return recordRequests(page, (request) => pathOf(request).endsWith('.pdf'), pathOf);
 }
 
 /**
@@ -141,7 +140,7 @@ function pdfRequests(page: Page): string[] {
  * reachable, as it is on a phone, where it is installed rather than served.
  */
 async function goOffline(page: Page) {
-  await page.route(`${standInOrigin}/files/**`, (route) => route.abort('internetdisconnected'));
+  await page.route(`${buildApiOrigin}/files/**`, (route) => route.abort('internetdisconnected'));
 }
 
 test.describe('video tab', () => {
@@ -295,12 +294,7 @@ test.describe('documents and tests', () => {
     standIn,
     openApp,
   }) => {
-    const activityReports: string[] = [];
-    page.on('request', (request) => {
-      if (request.method() === 'POST' && request.url().endsWith('/mobile/user/activity')) {
-        activityReports.push(request.url());
-      }
-    });
+    const activityReports = recordRequests(page, isActivityReport);
     await openLesson(page, standIn, openApp);
     await tab(page, 'Prezentatsiya').click();
     await openDocument(page, 'Prezentatsiya', 'Tekisliklar taqdimoti');
@@ -310,9 +304,7 @@ test.describe('documents and tests', () => {
     await expect(endButton(page)).toBeVisible();
     expect(activityReports).toEqual([]);
 
-    const reported = page.waitForRequest(
-      (request) => request.method() === 'POST' && request.url().endsWith('/mobile/user/activity'),
-    );
+    const reported = page.waitForRequest(isActivityReport);
     await back(page);
     await reported;
     await expect(page.locator('.lessons-page')).toHaveCount(0);

@@ -1,6 +1,7 @@
 import type { Page, Request } from '@playwright/test';
 import { CourseEndpoints, isEndpointUrl } from './fixtures/api';
 import { homeSection } from './fixtures/reachedInApp';
+import { recordRequests } from './fixtures/requests';
 import { expect, expectNoSeriousA11yViolations, test } from './fixtures/test';
 
 const course = {
@@ -22,15 +23,6 @@ const isEnd = (request: Request) =>
   request.method() === 'PUT' && isEndpointUrl(request.url(), CourseEndpoints.endLesson(lessonA.id));
 const isActivity = (request: Request) =>
   request.method() === 'POST' && isEndpointUrl(request.url(), CourseEndpoints.userActivity);
-
-/** Every request from now on that `matches`. */
-function record(page: Page, matches: (request: Request) => boolean): Request[] {
-  const seen: Request[] = [];
-  page.on('request', (request) => {
-    if (matches(request)) seen.push(request);
-  });
-  return seen;
-}
 
 async function openCourse(page: Page): Promise<void> {
   await homeSection(page, '🔥 Bepul kurslar')
@@ -58,7 +50,7 @@ for (const themeMode of ['light', 'dark'] as const) {
     page,
     openApp,
   }) => {
-    const ends = record(page, isEnd);
+    const ends = recordRequests(page, isEnd);
     await openApp({ signedIn: true, themeMode });
     await openCourse(page);
     await openLesson(page, lessonA);
@@ -127,7 +119,7 @@ test('leaving by back sends the time spent, which the leaderboard adds up', asyn
   const token = session?.access_token ?? '';
   const before = await myActivity(page, standIn.apiBaseUrl, token);
   await openCourse(page);
-  const activity = record(page, isActivity);
+  const activity = recordRequests(page, isActivity);
   await openLesson(page, lessonA);
 
   await page.clock.runFor(40_000);
@@ -141,7 +133,7 @@ test('leaving by back sends the time spent, which the leaderboard adds up', asyn
 });
 
 test('lesson A, back, then lesson B shows lesson B', async ({ page, openApp }) => {
-  const lessonLoads = record(page, (request) =>
+  const lessonLoads = recordRequests(page, (request) =>
     isEndpointUrl(request.url(), CourseEndpoints.lessonById(lessonB.id)),
   );
   await openApp({ signedIn: true });

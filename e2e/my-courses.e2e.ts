@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { answerTo, CourseEndpoints, isEndpointUrl } from './fixtures/api';
 import { pullDown } from './fixtures/pullDown';
+import { recordRequests } from './fixtures/requests';
 import type { SessionJson } from './fixtures/standInControl';
 import { type AppFixtures, expect, expectNoSeriousA11yViolations, test } from './fixtures/test';
 
@@ -160,10 +161,11 @@ test.describe('my courses tab', () => {
     standIn,
   }) => {
     await userWithAccess(standIn, [{ courseId: anatomy, hoursLeft: 100 }]);
-    const loads: string[] = [];
-    page.on('request', (request) => {
-      if (isEndpointUrl(request.url(), permissions)) loads.push(request.url());
-    });
+    const loads = recordRequests(
+      page,
+      (request) => isEndpointUrl(request.url(), permissions),
+      (request) => request.url(),
+    );
     await openApp({ signedIn: true });
     // Asked for before the tab is ever shown, exactly as the list operation requires.
     await expect.poll(() => loads).toHaveLength(1);

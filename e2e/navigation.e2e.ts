@@ -1,5 +1,6 @@
 import type { Locator, Page, Request, Route } from '@playwright/test';
 import { animationsSettled } from './fixtures/animationsSettled';
+import { buildApiOrigin, CourseEndpoints, isEndpointUrl, SubjectEndpoints } from './fixtures/api';
 import { homeLoaded, homePanel, homeSection } from './fixtures/reachedInApp';
 import { expect, test } from './fixtures/test';
 
@@ -11,8 +12,8 @@ import { expect, test } from './fixtures/test';
 /** The request a screen's first load sends, as the stand-in sees it. */
 interface LoadRequest {
   method: 'GET' | 'POST' | 'PUT';
-  path: string;
-  /** Query parameters the request must carry, for a path that other screens also ask for. */
+  endpoint: string;
+  /** Query parameters the request must carry, for an endpoint that other screens also ask for. */
   query?: Record<string, string | RegExp>;
 }
 
@@ -50,13 +51,13 @@ const pushedRoutes: readonly PushedRoute[] = [
     route: '/subjects',
     push: (page) => tap(homeSection(page, '📖 Fanlar').getByRole('button', { name: 'Barchasi' })),
     title: 'Fanlar',
-    firstLoad: { method: 'GET', path: '/mobile/subject', query: { limit: '1000' } },
+    firstLoad: { method: 'GET', endpoint: SubjectEndpoints.subjects, query: { limit: '1000' } },
   },
   {
     route: '/subject/:subjectId',
     push: (page) => tap(homeSection(page, '📖 Fanlar').getByRole('button', { name: 'Anatomiya' })),
     title: 'Anatomiya',
-    firstLoad: { method: 'GET', path: '/mobile/course', query: { subject_id: /^subject-/ } },
+    firstLoad: { method: 'GET', endpoint: CourseEndpoints.courses, query: { subject_id: /^subject-/ } },
     otherArgs: {
       push: (page) => tap(homeSection(page, '📖 Fanlar').getByRole('button', { name: 'Fiziologiya' })),
       title: 'Fiziologiya',
@@ -66,7 +67,11 @@ const pushedRoutes: readonly PushedRoute[] = [
     route: '/free-courses',
     push: (page) => tap(homeSection(page, '🔥 Bepul kurslar').getByRole('button', { name: 'Barchasi' })),
     title: 'Bepul kurslar',
-    firstLoad: { method: 'GET', path: '/mobile/course', query: { is_public: 'true', limit: '1000' } },
+    firstLoad: {
+      method: 'GET',
+      endpoint: CourseEndpoints.courses,
+      query: { is_public: 'true', limit: '1000' },
+    },
   },
   {
     route: '/course/:courseId',
@@ -119,7 +124,7 @@ function isLoadRequest(request: Request, load: LoadRequest): boolean {
   const url = new URL(request.url());
   return (
     request.method() === load.method &&
-    url.pathname === load.path &&
+    isEndpointUrl(url.href, load.endpoint) &&
     Object.entries(load.query ?? {}).every(([key, expected]) => {
       const value = url.searchParams.get(key) ?? '';
       return typeof expected === 'string' ? value === expected : expected.test(value);
@@ -270,7 +275,7 @@ test.describe('a pushed screen is a new instance with its own state', () => {
       if (!entry || !load) throw new Error(`No pushed route ${route} with a first load`);
       await openApp({ signedIn: true });
       await homeLoaded(page);
-      await standIn.control.override({ method: load.method, path: load.path, status: 500, times: 1 });
+      await standIn.control.override({ method: load.method, endpoint: load.endpoint, status: 500, times: 1 });
       await entry.push(page);
       await expectTopPage(page, entry.title);
       await expect(failureView(page).filter({ visible: true })).toBeVisible();
@@ -338,7 +343,7 @@ test.describe('a document is pushed over the lesson screen', () => {
   const document = (id: string, name: string, file: string) => ({
     id,
     name,
-    url: `http://127.0.0.1:8787/files/documents/${file}`,
+    url: `${buildApiOrigin}/files/documents/${file}`,
   });
 
   test('/pdf-view: a new, visible screen per document, and back returns to the lesson', async ({

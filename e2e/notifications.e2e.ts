@@ -1,8 +1,10 @@
 import type { Page } from '@playwright/test';
+import { isEndpointUrl, NotificationEndpoints } from './fixtures/api';
 import { pullDown } from './fixtures/pullDown';
+import { recordRequests } from './fixtures/requests';
 import { type AppFixtures, expect, expectNoSeriousA11yViolations, test } from './fixtures/test';
 
-const listPath = '/mobile/notification/user';
+const list = NotificationEndpoints.userNotifications;
 const bell = (page: Page) =>
   page.getByRole('tabpanel', { name: 'Menu' }).getByRole('button', { name: /^Bildirishnomalar/ });
 const heading = (page: Page) => page.getByRole('heading', { name: 'Bildirishmomalar' });
@@ -30,11 +32,11 @@ async function openFromBell({ page, openApp }: Pick<AppFixtures, 'openApp'> & { 
 
 /** Every marking request the page sends from now on. */
 function markings(page: Page): string[] {
-  const paths: string[] = [];
-  page.on('request', (request) => {
-    if (request.method() === 'PUT') paths.push(new URL(request.url()).pathname);
-  });
-  return paths;
+  return recordRequests(
+    page,
+    (request) => request.method() === 'PUT',
+    (request) => new URL(request.url()).pathname,
+  );
 }
 
 test.describe('notifications screen', () => {
@@ -102,7 +104,7 @@ test.describe('notifications screen', () => {
   }) => {
     await standIn.control.override({
       method: 'PUT',
-      path: '/mobile/notification/notification-6/read',
+      endpoint: NotificationEndpoints.markAsRead('notification-6'),
       status: 500,
     });
     const puts = markings(page);
@@ -124,7 +126,7 @@ test.describe('notifications screen', () => {
   }) => {
     await standIn.control.override({
       method: 'PUT',
-      path: '/mobile/notification/notification-5/read',
+      endpoint: NotificationEndpoints.markAsRead('notification-5'),
       delayMs: 1500,
     });
     const puts = markings(page);
@@ -150,7 +152,7 @@ test.describe('notifications screen', () => {
       );
       await standIn.control.override({
         method: 'GET',
-        path: listPath,
+        endpoint: list,
         status: 200,
         body: { data: [notification('n1', longTitle, true, { created_at: '2024-03-05T23:59:00Z' })] },
       });
@@ -173,7 +175,7 @@ test.describe('notifications screen', () => {
 
   test.describe('states other than the list', () => {
     test('no entries: the empty view', async ({ page, openApp, standIn }) => {
-      await standIn.control.override({ method: 'GET', path: listPath, status: 200, body: {} });
+      await standIn.control.override({ method: 'GET', endpoint: list, status: 200, body: {} });
       await openFromBell({ page, openApp });
 
       await expect(page.getByText('Bildirishmomalar mavjud emas...')).toBeVisible();
@@ -181,10 +183,10 @@ test.describe('notifications screen', () => {
     });
 
     test('a failed load: only its text, and pulling does not reload', async ({ page, openApp, standIn }) => {
-      await standIn.control.override({ method: 'GET', path: listPath, status: 500 });
+      await standIn.control.override({ method: 'GET', endpoint: list, status: 500 });
       let loads = 0;
       page.on('request', (request) => {
-        if (new URL(request.url()).pathname === listPath) loads += 1;
+        if (isEndpointUrl(request.url(), list)) loads += 1;
       });
       await openFromBell({ page, openApp });
 
@@ -198,7 +200,7 @@ test.describe('notifications screen', () => {
     });
 
     test('a load still under way: the placeholder cards', async ({ page, openApp, standIn }) => {
-      await standIn.control.override({ method: 'GET', path: listPath, delayMs: 60_000 });
+      await standIn.control.override({ method: 'GET', endpoint: list, delayMs: 60_000 });
       await openFromBell({ page, openApp });
 
       await expect(placeholders(page)).toBeVisible();
@@ -215,7 +217,7 @@ test.describe('notifications screen', () => {
     await expect(entry(page, 'Eslatma')).toBeVisible();
     await standIn.control.override({
       method: 'GET',
-      path: listPath,
+      endpoint: list,
       status: 200,
       delayMs: 1500,
       times: 1,

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { animationsSettled } from './fixtures/animationsSettled';
+import { SubjectEndpoints } from './fixtures/api';
 import { pullDown } from './fixtures/pullDown';
 import { homeLoaded, homeSection, pushSubjectsScreen } from './fixtures/reachedInApp';
 import { expect, test } from './fixtures/test';
@@ -75,7 +76,12 @@ test('during pull-to-refresh each section shows its placeholder in place of its 
   };
   await expect.poll(() => animationsSettled(page)).toBe(true);
   const gapBefore = await gap();
-  await standIn.control.override({ method: 'GET', path: '/mobile/subject', delayMs: 3000, times: 1 });
+  await standIn.control.override({
+    method: 'GET',
+    endpoint: SubjectEndpoints.subjects,
+    delayMs: 3000,
+    times: 1,
+  });
 
   await pullDown(page, 300, 620);
 

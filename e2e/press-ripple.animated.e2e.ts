@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { animationsSettled } from './fixtures/animationsSettled';
+import { BannerEndpoints } from './fixtures/api';
 import { homeLoaded, homePanel, homeSection, pushSubjectsScreen } from './fixtures/reachedInApp';
 import { expect, test } from './fixtures/test';
 
@@ -42,7 +43,7 @@ test.describe('every card and row that opens something shows a press ripple', ()
     const stamp = '2025-03-05T09:07:00Z';
     await standIn.control.override({
       method: 'GET',
-      path: '/mobile/banner',
+      endpoint: BannerEndpoints.banners,
       status: 200,
       body: {
         data: [

@@ -12,6 +12,7 @@ import {
 import { profile } from './fixtures/bodies';
 import { recordOpenedLinks } from './fixtures/openedLinks';
 import { pullDown } from './fixtures/pullDown';
+import { recordRequests } from './fixtures/requests';
 import type { StandInControl } from './fixtures/standInControl';
 import { expect, expectNoSeriousA11yViolations, type OpenAppOptions, test } from './fixtures/test';
 
@@ -51,15 +52,12 @@ const isProfileFetch = (request: Request) =>
 
 /** The parts of every profile update the page sends, parsed as the backend would. */
 function recordProfileUpdates(page: Page): MultipartPart[][] {
-  const updates: MultipartPart[][] = [];
-  page.on('request', (request) => {
-    if (!isProfileUpdate(request)) return;
+  return recordRequests(page, isProfileUpdate, (request) => {
     const boundary = multipartBoundary(request.headers()['content-type']);
     const body = request.postDataBuffer();
     if (boundary === undefined || body === null) throw new Error('the update is not a multipart form');
-    updates.push(parseMultipart(body, boundary));
+    return parseMultipart(body, boundary);
   });
-  return updates;
 }
 
 const textParts = (parts: MultipartPart[]) =>
@@ -445,7 +443,6 @@ test.describe('logout and account deletion', () => {
       expect(await storedKeys(page)).toEqual(
         expect.arrayContaining(['capacitor-storage_access_token', 'CapacitorStorage.theme_mode']),
       );
-      const requestsAfterLogout: string[] = [];
 
       await page.getByRole('button', { name: action.tile }).click();
       await expect(page.getByRole('dialog', { name: action.title })).toBeVisible();
@@ -453,9 +450,11 @@ test.describe('logout and account deletion', () => {
       await expect(dialog.getByText(action.question)).toBeVisible();
       await expectNoSeriousA11yViolations(page);
 
-      page.on('request', (request) => {
-        if (request.url().startsWith(buildApiOrigin)) requestsAfterLogout.push(request.url());
-      });
+      const requestsAfterLogout = recordRequests(
+        page,
+        (request) => request.url().startsWith(buildApiOrigin),
+        (request) => request.url(),
+      );
       await dialog.getByRole('button', { name: action.confirm }).click();
       await expect(page).toHaveURL(/\/onboarding$/);
       await expect(page.getByRole('button', { name: "O'tkazish" })).toBeVisible();
@@ -503,10 +502,7 @@ test.describe('logout and account deletion', () => {
     await page.keyboard.press('Escape');
     await expect(sheet(page)).toBeHidden();
 
-    const fetches: string[] = [];
-    page.on('request', (request) => {
-      if (isProfileFetch(request)) fetches.push(request.url());
-    });
+    const fetches = recordRequests(page, isProfileFetch, (request) => request.url());
     await page.getByRole('button', { name: 'Hisobdan chiqish' }).click();
     await overlay(page, 'Hisobdan chiqish').getByRole('button', { name: 'Chiqish' }).click();
     await expect(page).toHaveURL(/\/onboarding$/);

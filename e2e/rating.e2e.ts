@@ -1,6 +1,7 @@
 import type { Page, Route } from '@playwright/test';
 import { answerTo, CourseEndpoints, isEndpointUrl } from './fixtures/api';
 import { ratingBoard } from './fixtures/bodies';
+import { recordRequests } from './fixtures/requests';
 import { type AppFixtures, expect, expectNoSeriousA11yViolations, test } from './fixtures/test';
 
 const ratings = CourseEndpoints.userRating;
@@ -19,12 +20,14 @@ const podiumPlace = (page: Page, place: number) =>
 
 /** The `type` of each leaderboard request, null for one without a query. */
 function recordRatingTypes(page: Page): (string | null)[] {
-  const types: (string | null)[] = [];
-  page.on('request', (request) => {
-    const url = new URL(request.url());
-    if (isEndpointUrl(url.href, ratings)) types.push(url.search === '' ? null : url.searchParams.get('type'));
-  });
-  return types;
+  return recordRequests(
+    page,
+    (request) => isEndpointUrl(request.url(), ratings),
+    (request) => {
+      const url = new URL(request.url());
+      return url.search === '' ? null : url.searchParams.get('type');
+    },
+  );
 }
 
 async function openRating(page: Page, openApp: AppFixtures['openApp']) {

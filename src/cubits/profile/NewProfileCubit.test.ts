@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { AppException } from '@/services/api-client/errors/AppException';
 import { badResponse, noAnswer, ok, stubGet } from '@/services/api-client/repositories/apiClientStubs';
 import { ProfileRepository } from '@/services/api-client/repositories/ProfileRepository';
 import { scriptHttp } from '@/testing/apiServer';
 import { captureLogs } from '@/testing/captureLogs';
+import { appExceptionOf } from '@/testing/failures';
 import { NewProfileCubit } from './NewProfileCubit';
 import {
   NewProfileError,
@@ -28,16 +28,6 @@ const profile = {
   updated_at: '2024-03-05T08:07:00Z',
 };
 
-function failureOf(call: Promise<unknown>): Promise<AppException> {
-  return call.then(
-    () => expect.unreachable('the call should fail'),
-    (error: unknown) => {
-      expect(error).toBeInstanceOf(AppException);
-      return error as AppException;
-    },
-  );
-}
-
 describe('ProfileRepository.getProfile', () => {
   it('reads the body itself as the profile', async () => {
     backend.answer('get', '/user/get/profile', 200, profile);
@@ -51,12 +41,12 @@ describe('ProfileRepository.getProfile', () => {
     ['another status', 500, 'Server xatosi: 500'],
   ])('translates %s', async (_case, status, message) => {
     backend.answer('get', '/user/get/profile', status, {});
-    expect((await failureOf(new ProfileRepository().getProfile())).message).toBe(message);
+    expect((await appExceptionOf(new ProfileRepository().getProfile())).message).toBe(message);
   });
 
   it('translates a dropped connection', async () => {
     backend.failConnection('get', '/user/get/profile');
-    expect((await failureOf(new ProfileRepository().getProfile())).message).toBe(
+    expect((await appExceptionOf(new ProfileRepository().getProfile())).message).toBe(
       "Internet bilan bog'lanishda xatolik.",
     );
   });
@@ -64,7 +54,7 @@ describe('ProfileRepository.getProfile', () => {
   // Not scriptable over HTTP here; the client's own tests map it from axios.
   it('translates a slow network', async () => {
     stubGet(noAnswer('connectionTimeout'));
-    expect((await failureOf(new ProfileRepository().getProfile())).message).toBe(
+    expect((await appExceptionOf(new ProfileRepository().getProfile())).message).toBe(
       "Tarmoq sekin ishlayapti. Qaytadan urinib ko'ring.",
     );
   });
@@ -75,7 +65,7 @@ describe('ProfileRepository.getProfile', () => {
       created_at: profile.created_at,
       updated_at: profile.updated_at,
     });
-    expect((await failureOf(new ProfileRepository().getProfile())).message).toMatch(
+    expect((await appExceptionOf(new ProfileRepository().getProfile())).message).toMatch(
       /^Profil ma'lumotlarini olishda xatolik: JsonTypeError: id: /,
     );
   });

@@ -1,5 +1,6 @@
 import { IonButton, IonContent, IonFooter, IonPage, IonToolbar } from '@ionic/react';
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { Failed, Loaded, Loading } from '@/helpers/loadState';
 import { userMessage } from '@/services/api-client/errors/AppException';
 import { CourseRepository } from '@/services/api-client/repositories/CourseRepository';
 import { LessonActivityTracker } from '@/services/lesson-activity-tracker/LessonActivityTracker';
@@ -11,13 +12,7 @@ import { PageHeader } from '@/widgets/page-header/PageHeader';
 import { showCustomSnackBar } from '@/widgets/snackbar/showCustomSnackBar';
 import { EndLessonDialog } from './components/EndLessonDialog';
 import { type LessonTab, LessonTabs } from './components/LessonTabs';
-import {
-  LessonFailed,
-  type LessonLoad,
-  LessonLoaded,
-  LessonLoading,
-  lessonTitle,
-} from './components/lessonLoad';
+import { type LessonLoad, lessonTitle } from './components/lessonLoad';
 import { PdfLessonView } from './views/PdfLessonView';
 import { TestLessonView } from './views/TestLessonView';
 import { VideoLessonView } from './views/VideoLessonView';
@@ -32,7 +27,7 @@ export function LessonsPage() {
   const lessonId = useRouteArgs<string>() ?? '';
   const navigator = useNavigator();
   const [repository] = useState(() => new CourseRepository());
-  const [load, setLoad] = useState<LessonLoad>(() => new LessonLoading());
+  const [load, setLoad] = useState<LessonLoad>(() => new Loading());
   const [fullScreen, setFullScreen] = useState(false);
   const [dialogOpen, setDialogOpen] = useState(false);
   const mounted = useRef(false);
@@ -46,8 +41,8 @@ export function LessonsPage() {
     if (!requested.current) {
       requested.current = true;
       repository.getCourseLesson(lessonId).then(
-        (lesson) => mounted.current && setLoad(new LessonLoaded(lesson)),
-        (error: unknown) => mounted.current && setLoad(new LessonFailed(userMessage(error))),
+        (lesson) => mounted.current && setLoad(new Loaded(lesson)),
+        (error: unknown) => mounted.current && setLoad(new Failed(userMessage(error))),
       );
     }
     void LessonActivityTracker.instance.startTracking(lessonId);
@@ -77,7 +72,7 @@ export function LessonsPage() {
     if (answer === true && mounted.current) void _endLesson();
   };
 
-  const lesson = load.kind === 'loaded' ? load.lesson : null;
+  const lesson = load.kind === 'loaded' ? load.value : null;
   const tabs: LessonTab[] = [
     {
       label: 'Video',

@@ -17,7 +17,7 @@ import {
   paperPlaneOutline,
   trashOutline,
 } from 'ionicons/icons';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { useAppCubits } from '@/cubits/AppCubits';
 import { logger } from '@/helpers/logger';
 import type { AppConfigModel } from '@/models/AppConfigModel';
@@ -25,6 +25,7 @@ import type { LaunchMode } from '@/platform/LinkLauncher';
 import { platform } from '@/platform/Platform';
 import { clearAllStoredData } from '@/services/api-client/storage/clearAllStoredData';
 import { useNavigator } from '@/services/navigation/useNavigator';
+import { useMountedRef } from '@/widgets/mounted-ref/useMountedRef';
 import { DeleteAccountDialog } from './components/DeleteAccountDialog';
 import { LogoutDialog } from './components/LogoutDialog';
 import { ProfileTile, type ProfileTileProps } from './components/ProfileTile';
@@ -46,15 +47,8 @@ export function ProfilePage() {
   const cubits = useAppCubits();
   const navigator = useNavigator();
   const [dialog, setDialog] = useState<AccountDialog | null>(null);
-  const mounted = useRef(false);
+  const mounted = useMountedRef();
   const sessionEnded = useRef(false);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   const sessionOpen = () => !sessionEnded.current;
 

@@ -1,4 +1,5 @@
-import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
+import { type ReactNode, useEffect, useMemo, useRef } from 'react';
+import { useRowLimit } from './useRowLimit';
 import './FilteredList.css';
 
 /** Rows rendered at first, and added each time the user scrolls near the end of them. */
@@ -18,13 +19,8 @@ export interface FilteredListProps<T> {
  */
 export function FilteredList<T>({ items, visible, renderRow, spacing }: FilteredListProps<T>) {
   const matches = useMemo(() => visible.flatMap((shown, index) => (shown ? [index] : [])), [visible]);
-  const [limit, setLimit] = useState(rowsPerBatch);
-  const [limitFor, setLimitFor] = useState(visible);
-  if (limitFor !== visible) {
-    // A new search starts again from the first batch.
-    setLimitFor(visible);
-    setLimit(rowsPerBatch);
-  }
+  // A new search starts again from the first batch.
+  const { limit, more } = useRowLimit(visible, rowsPerBatch);
 
   return (
     <ul className={`filtered-list filtered-list--${spacing}`}>
@@ -34,9 +30,7 @@ export function FilteredList<T>({ items, visible, renderRow, spacing }: Filtered
           {renderRow(items[index] as T)}
         </li>
       ))}
-      {limit < matches.length && (
-        <MoreRowsTrigger key={limit} onReached={() => setLimit((value) => value + rowsPerBatch)} />
-      )}
+      {limit < matches.length && <MoreRowsTrigger key={limit} onReached={more} />}
     </ul>
   );
 }

@@ -9,6 +9,7 @@ import { userMessage } from '@/services/api-client/errors/AppException';
 import { CourseRepository } from '@/services/api-client/repositories/CourseRepository';
 import { useNavigator, useRouteArgs } from '@/services/navigation/useNavigator';
 import { CustomText } from '@/widgets/custom-text/CustomText';
+import { useMountedRef } from '@/widgets/mounted-ref/useMountedRef';
 import { PageHeader } from '@/widgets/page-header/PageHeader';
 import { showCustomSnackBar } from '@/widgets/snackbar/showCustomSnackBar';
 import { CheckoutPricesCard } from './components/CheckoutPricesCard';
@@ -17,7 +18,6 @@ import { OrderWaitingSheet } from './components/OrderWaitingSheet';
 import { PaymentCheckSheet } from './components/PaymentCheckSheet';
 import { PromoCodeCard } from './components/PromoCodeCard';
 import { subscriptionEnd } from './subscriptionEnd';
-import { useMountedRef } from './useMountedRef';
 import './CheckoutPage.css';
 
 const log = logger('Checkout');

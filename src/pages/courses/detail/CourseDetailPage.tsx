@@ -73,7 +73,7 @@ export function CourseDetailPage() {
   const onLessonTap = useCallback(
     async (lesson: LessonItem) => {
       if (load.kind !== 'loaded') return;
-      if (!load.course.canOpen(lesson)) {
+      if (!load.value.canOpen(lesson)) {
         showCustomSnackBar(lockedLessonText);
         return;
       }
@@ -86,7 +86,7 @@ export function CourseDetailPage() {
     [load, navigator, isMounted, _showHurrayAnimation, _refreshItems],
   );
 
-  const course = load.kind === 'loaded' ? load.course : null;
+  const course = load.kind === 'loaded' ? load.value : null;
 
   return (
     <IonPage>
@@ -101,7 +101,7 @@ export function CourseDetailPage() {
             <CustomText as="p" className="course-detail__message" text={load.message} textAlign="center" />
           </div>
         ) : (
-          <CourseBody course={load.course} onLessonTap={(lesson) => void onLessonTap(lesson)} />
+          <CourseBody course={load.value} onLessonTap={(lesson) => void onLessonTap(lesson)} />
         )}
       </IonContent>
       {course?.canBuy ? (

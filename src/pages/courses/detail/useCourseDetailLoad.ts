@@ -1,12 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { Failed, type Load, Loaded, Loading } from '@/helpers/loadState';
+import type { CourseDetailModel } from '@/models/CourseDetailModel';
 import { userMessage } from '@/services/api-client/errors/AppException';
 import type { CourseRepository } from '@/services/api-client/repositories/CourseRepository';
-import {
-  CourseDetailFailed,
-  type CourseDetailLoad,
-  CourseDetailLoaded,
-  CourseDetailLoading,
-} from './courseDetailLoad';
+
+type CourseDetailLoad = Load<CourseDetailModel>;
 
 export interface CourseDetailLoadHandle {
   load: CourseDetailLoad;
@@ -18,20 +16,20 @@ export interface CourseDetailLoadHandle {
 
 /** The course request of the detail screen: issued on open and again on every reload. */
 export function useCourseDetailLoad(repository: CourseRepository, courseId: string): CourseDetailLoadHandle {
-  const [load, setLoad] = useState<CourseDetailLoad>(() => new CourseDetailLoading());
+  const [load, setLoad] = useState<CourseDetailLoad>(() => new Loading());
   const latestRequest = useRef(0);
   const mounted = useRef(false);
 
   const _refreshItems = useCallback(() => {
     latestRequest.current += 1;
     const request = latestRequest.current;
-    setLoad((current) => (current.kind === 'loading' ? current : new CourseDetailLoading()));
+    setLoad((current) => (current.kind === 'loading' ? current : new Loading()));
     const settle = (next: CourseDetailLoad) => {
       if (mounted.current && request === latestRequest.current) setLoad(next);
     };
     repository.getCourseDetail(courseId).then(
-      (course) => settle(new CourseDetailLoaded(course)),
-      (error: unknown) => settle(new CourseDetailFailed(userMessage(error))),
+      (course) => settle(new Loaded(course)),
+      (error: unknown) => settle(new Failed(userMessage(error))),
     );
   }, [repository, courseId]);
 

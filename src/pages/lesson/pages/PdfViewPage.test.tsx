@@ -6,10 +6,20 @@ import { fakePlatform } from '@/testing/setupTests';
 import { PdfViewPage } from './PdfViewPage';
 import type { PdfViewArgs } from './pdfViewRoute';
 
-// pdfjs needs a real canvas; what is tested here is the page around it.
-vi.mock('./pdf-viewer/PdfDocumentView', () => ({
-  default: ({ data }: { data: Uint8Array }) => <p>{`PDF, ${data.length} bayt`}</p>,
-}));
+// pdfjs needs a real canvas; what is tested here is the page around it. Like pdfjs, the stand-in
+// refuses bytes that do not start as a PDF does.
+vi.mock('./pdf-viewer/PdfDocumentView', async () => {
+  const { useEffect } = await import('react');
+  return {
+    default: ({ data, onError }: { data: Uint8Array; onError(error: Error): void }) => {
+      const readable = new TextDecoder().decode(data).startsWith('%PDF-');
+      useEffect(() => {
+        if (!readable) onError(new Error('Invalid PDF structure.'));
+      }, [readable, onError]);
+      return readable ? <p>{`PDF, ${data.length} bayt`}</p> : null;
+    },
+  };
+});
 
 const documentUrl = 'https://cdn.example.org/docs/a.pdf?signature=s3cret';
 let routeArgs: PdfViewArgs | undefined;
@@ -49,6 +59,21 @@ describe('PdfViewPage', () => {
     expect(screen.getByText('PDF yuklab olinmadi')).toBeTruthy();
     expect(lines.some((line) => line.startsWith('[PDF][ERROR] '))).toBe(true);
     expect(lines.join('\n')).not.toContain('s3cret');
+  });
+
+  it('drops a copy it cannot read, so the next opening downloads the document again', async () => {
+    const served = fakePlatform().documentFiles.served;
+    served.set(documentUrl, new TextEncoder().encode('{"data": ['));
+    const first = render(<PdfViewPage />);
+    expect(await screen.findByText('PDF topilmadi')).toBeTruthy();
+    await vi.waitFor(() =>
+      expect(fakePlatform().documentFiles.files.has(pdfCopyName(documentUrl))).toBe(false),
+    );
+    first.unmount();
+
+    served.set(documentUrl, pdfBytes);
+    render(<PdfViewPage />);
+    expect(await screen.findByText(`PDF, ${pdfBytes.length} bayt`)).toBeTruthy();
   });
 
   it('shows nothing more once it has gone before the copy was ready', async () => {

@@ -2,7 +2,7 @@ import { IonContent, IonPage } from '@ionic/react';
 import { type ComponentType, lazy, type ReactNode, Suspense, useEffect, useState } from 'react';
 import { logger } from '@/helpers/logger';
 import { useRouteArgs } from '@/services/navigation/useNavigator';
-import { ensurePdfCopy, readPdfCopy, withoutQueries } from '@/services/pdf-cache/PdfCache';
+import { discardPdfCopy, ensurePdfCopy, readPdfCopy, withoutQueries } from '@/services/pdf-cache/PdfCache';
 import { AppLoader } from '@/widgets/app-loader/AppLoader';
 import { CustomText } from '@/widgets/custom-text/CustomText';
 import { PageHeader } from '@/widgets/page-header/PageHeader';
@@ -30,8 +30,11 @@ class PdfLoadingState {
 
 class PdfReadyState {
   readonly kind = 'ready' as const;
+  /** The copy's file name. */
+  readonly name: string;
   readonly data: Uint8Array;
-  constructor(data: Uint8Array) {
+  constructor(name: string, data: Uint8Array) {
+    this.name = name;
     this.data = data;
   }
 }
@@ -68,7 +71,7 @@ export function PdfViewPage() {
         if (!mounted) return;
         const data = await readPdfCopy(name);
         if (!mounted) return;
-        setState(new PdfReadyState(data));
+        setState(new PdfReadyState(name, data));
       } catch (error) {
         if (mounted) fail(error);
       }
@@ -97,7 +100,14 @@ export function PdfViewPage() {
         ) : null}
         {state.kind === 'ready' ? (
           <Suspense fallback={loader}>
-            <PdfDocumentView data={state.data} onError={fail} />
+            <PdfDocumentView
+              data={state.data}
+              onError={(error) => {
+                // A copy the viewer cannot read is no copy: the next opening downloads again.
+                void discardPdfCopy(state.name).catch(() => undefined);
+                fail(error);
+              }}
+            />
           </Suspense>
         ) : null}
       </IonContent>

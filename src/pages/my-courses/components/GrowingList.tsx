@@ -1,5 +1,6 @@
-import { type ReactNode, startTransition, useState } from 'react';
+import { type ReactNode, startTransition } from 'react';
 import { MoreRowsTrigger } from '@/widgets/catalogue/FilteredList';
+import { useRowLimit } from '@/widgets/catalogue/useRowLimit';
 
 /** Rows built at first, and added each time the user scrolls near the end of them. */
 const rowsPerBatch = 10;
@@ -16,12 +17,7 @@ export interface GrowingListProps<T> {
  * shell's start no more than ten do. A new `items` list starts again from the first batch.
  */
 export function GrowingList<T>({ items, renderRow, className, label }: GrowingListProps<T>) {
-  const [limit, setLimit] = useState(rowsPerBatch);
-  const [limitFor, setLimitFor] = useState(items);
-  if (limitFor !== items) {
-    setLimitFor(items);
-    setLimit(rowsPerBatch);
-  }
+  const { limit, more } = useRowLimit(items, rowsPerBatch);
   return (
     <ul className={className} aria-label={label}>
       {items.slice(0, limit).map((item, index) => renderRow(item, index))}
@@ -29,7 +25,7 @@ export function GrowingList<T>({ items, renderRow, className, label }: GrowingLi
         <MoreRowsTrigger
           key={limit}
           // Built in the background, in slices, so that the scrolling never waits for a whole batch.
-          onReached={() => startTransition(() => setLimit((value) => value + rowsPerBatch))}
+          onReached={() => startTransition(more)}
         />
       )}
     </ul>

@@ -1,26 +1,16 @@
 import { IonContent, IonRefresher, IonRefresherContent, type RefresherEventDetail } from '@ionic/react';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { useAppCubits } from '@/cubits/AppCubits';
 import type { NotificationState } from '@/cubits/notification/NotificationState';
 import { useCubitState } from '@/cubits/useCubit';
 import type { NotificationModel } from '@/models/NotificationModel';
 import { CustomText } from '@/widgets/custom-text/CustomText';
+import { useMountedRef } from '@/widgets/mounted-ref/useMountedRef';
 import { PageHeader } from '@/widgets/page-header/PageHeader';
 import { NoNotificationsView } from './NoNotificationsView';
 import { NotificationCard } from './NotificationCard';
 import { NotificationsShimmerList } from './NotificationsShimmerList';
 import './NotificationsView.css';
-
-function useMountedRef() {
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  return mounted;
-}
 
 function entriesOf(state: NotificationState): readonly NotificationModel[] {
   return state.kind === 'loaded' ? state.response.data : [];

@@ -1,6 +1,6 @@
 import { IonIcon } from '@ionic/react';
 import { chevronForward } from 'ionicons/icons';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { useAppCubits } from '@/cubits/AppCubits';
 import { useCubitState } from '@/cubits/useCubit';
 import { logger } from '@/helpers/logger';
@@ -8,6 +8,7 @@ import type { ProfileModel } from '@/models/ProfileModel';
 import type { PickedImage } from '@/platform/PhotoPicker';
 import { userMessage } from '@/services/api-client/errors/AppException';
 import { ProfileRepository } from '@/services/api-client/repositories/ProfileRepository';
+import { useMountedRef } from '@/widgets/mounted-ref/useMountedRef';
 import { showCustomSnackBar } from '@/widgets/snackbar/showCustomSnackBar';
 import type { ProfileSaveValues } from './buildProfileUpdate';
 import { EditProfileSheet } from './EditProfileSheet';
@@ -39,14 +40,7 @@ export function UserCard({ sessionOpen }: UserCardProps) {
   const openings = useRef(0);
   const [saving, setSaving] = useState(false);
   const savingNow = useRef(false);
-  const mounted = useRef(false);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
 
   const stillShown = () => mounted.current && sessionOpen();
 

@@ -1,19 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { AppException } from '@/services/api-client/errors/AppException';
 import { scriptHttp } from '@/testing/apiServer';
+import { messageOf } from '@/testing/failures';
 import { AppConfigRepository } from './AppConfigRepository';
 
 const backend = scriptHttp();
 
-async function messageOf(): Promise<string> {
-  return new AppConfigRepository().getAppConfig().then(
-    () => expect.unreachable('the call should fail'),
-    (error: unknown) => {
-      expect(error).toBeInstanceOf(AppException);
-      return (error as AppException).message;
-    },
-  );
-}
+const configMessage = () => messageOf(new AppConfigRepository().getAppConfig());
 
 describe('AppConfigRepository.getAppConfig', () => {
   it('asks for the route configuration and takes the first entry only', async () => {
@@ -39,11 +31,11 @@ describe('AppConfigRepository.getAppConfig', () => {
     ],
   ])('fails on %s', async (_case, body, message) => {
     backend.answer('get', '/app-route', 200, body);
-    expect(await messageOf()).toEqual(message);
+    expect(await configMessage()).toEqual(message);
   });
 
   it('translates a server error without special statuses', async () => {
     backend.answer('get', '/app-route', 404, {});
-    expect(await messageOf()).toBe('Server xatosi: 404');
+    expect(await configMessage()).toBe('Server xatosi: 404');
   });
 });

@@ -4,6 +4,7 @@ import type { JsonValue } from '@/models/json/JsonValue';
 import { AppException } from '@/services/api-client/errors/AppException';
 import { MessageError } from '@/services/api-client/errors/MessageError';
 import { scriptHttp } from '@/testing/apiServer';
+import { failureOf } from '@/testing/failures';
 import { noAnswer, stubGet } from './apiClientStubs';
 import { BannerRepository } from './BannerRepository';
 
@@ -13,12 +14,7 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-async function failureOf(): Promise<unknown> {
-  return new BannerRepository().getBanners().then(
-    () => expect.unreachable('the call should fail'),
-    (error: unknown) => error,
-  );
-}
+const bannersFailure = () => failureOf(new BannerRepository().getBanners());
 
 const banner = { id: 'b1', created_at: '2024-03-05T08:07:00Z', updated_at: '2024-03-05T08:07:00Z' };
 
@@ -39,14 +35,14 @@ describe('BannerRepository.getBanners', () => {
     ['a body that is not JSON', 502, '<html>', 'Xatolik yuz berdi: 502'],
   ])('throws the bare text for %s', async (_case, status, body, text) => {
     backend.answer('get', '/banner', status, body);
-    const failure = await failureOf();
+    const failure = await bannersFailure();
     expect(failure).toBeInstanceOf(MessageError);
     expect(String(failure)).toBe(text);
   });
 
   it('throws the no-internet text when the connection fails', async () => {
     backend.failConnection('get', '/banner');
-    expect(String(await failureOf())).toBe("Internet aloqasi yo'q. Iltimos qaytadan urinib ko'ring.");
+    expect(String(await bannersFailure())).toBe("Internet aloqasi yo'q. Iltimos qaytadan urinib ko'ring.");
   });
 
   // Timeouts, cancelling and certificates cannot be scripted over HTTP here; the client's own
@@ -68,14 +64,14 @@ describe('BannerRepository.getBanners', () => {
     ['an unknown failure', noAnswer('unknown', null), "Noma'lum xatolik: null"],
   ])('throws the bare text for %s', async (_case, error, text) => {
     stubGet(error);
-    const failure = await failureOf();
+    const failure = await bannersFailure();
     expect(failure).toBeInstanceOf(MessageError);
     expect(String(failure)).toBe(text);
   });
 
   it('fails a success status other than 200 with its own exception', async () => {
     backend.answer('get', '/banner', 204, '');
-    const failure = await failureOf();
+    const failure = await bannersFailure();
     expect(failure).toBeInstanceOf(AppException);
     expect(String(failure)).toBe('Exception: Failed to fetch banners: 204');
   });
@@ -85,6 +81,6 @@ describe('BannerRepository.getBanners', () => {
     ['a banner with a bad created_at', { data: [{ ...banner, created_at: '05.03.2024' }] }],
   ])('passes the parse failure of %s on unchanged', async (_case, body) => {
     backend.answer('get', '/banner', 200, body);
-    expect(await failureOf()).toBeInstanceOf(JsonTypeError);
+    expect(await bannersFailure()).toBeInstanceOf(JsonTypeError);
   });
 });

@@ -3,6 +3,7 @@ import { ApiClient } from '@/services/api-client/ApiClient';
 import { AppException } from '@/services/api-client/errors/AppException';
 import { scriptHttp } from '@/testing/apiServer';
 import { captureLogs } from '@/testing/captureLogs';
+import { messageOf } from '@/testing/failures';
 import { noAnswer, stubGet } from './apiClientStubs';
 import { CourseRepository } from './CourseRepository';
 
@@ -13,16 +14,6 @@ const repository = () => new CourseRepository();
 afterEach(() => {
   vi.restoreAllMocks();
 });
-
-async function messageOf(call: Promise<unknown>): Promise<string> {
-  return call.then(
-    () => expect.unreachable('the call should fail'),
-    (error: unknown) => {
-      expect(error).toBeInstanceOf(AppException);
-      return (error as AppException).message;
-    },
-  );
-}
 
 describe('getCourseDetail and getCourseLesson', () => {
   it('ask for the id percent-encoded and parse the body', async () => {

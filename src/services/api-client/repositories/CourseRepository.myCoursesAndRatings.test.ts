@@ -1,19 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import type { JsonValue } from '@/models/json/JsonValue';
-import { AppException } from '@/services/api-client/errors/AppException';
 import { scriptHttp } from '@/testing/apiServer';
+import { appExceptionOf } from '@/testing/failures';
 import { CourseRepository } from './CourseRepository';
 
 const backend = scriptHttp();
-
-async function failureOf(call: () => Promise<unknown>): Promise<AppException> {
-  const failure = await call().then(
-    () => expect.unreachable('the call should fail'),
-    (error: unknown) => error,
-  );
-  expect(failure).toBeInstanceOf(AppException);
-  return failure as AppException;
-}
 
 const repository = () => new CourseRepository();
 const sentAddresses = () => backend.sent.map((request) => request.path + request.search);
@@ -35,12 +26,12 @@ describe('getMyCourses', () => {
     ['a 500', 500, {}, 'Exception: Server xatosi: 500'],
   ])('translates %s', async (_case, status, body, text) => {
     backend.answer('get', '/course/permission', status, body);
-    expect(String(await failureOf(() => repository().getMyCourses()))).toBe(text);
+    expect(String(await appExceptionOf(repository().getMyCourses()))).toBe(text);
   });
 
   it('translates a dropped connection, "Exception: " kept in the text form', async () => {
     backend.failConnection('get', '/course/permission');
-    expect(String(await failureOf(() => repository().getMyCourses()))).toBe(
+    expect(String(await appExceptionOf(repository().getMyCourses()))).toBe(
       "Exception: Internet bilan bog'lanishda xatolik.",
     );
   });
@@ -54,7 +45,7 @@ describe('getMyCourses', () => {
     ['a body that is a list', [], /^Kurslarni olishda xatolik: JsonTypeError: body: /],
   ])('reports %s through its prefix', async (_case, body, message) => {
     backend.answer('get', '/course/permission', 200, body);
-    expect((await failureOf(() => repository().getMyCourses())).message).toMatch(message);
+    expect((await appExceptionOf(repository().getMyCourses())).message).toMatch(message);
   });
 });
 
@@ -76,12 +67,12 @@ describe('getUserRatings', () => {
     ['a body that is not JSON', 200, '<html>', /^Reytingni olishda xatolik: JsonTypeError: body: /],
   ])('translates %s', async (_case, status, body, message) => {
     backend.answer('get', '/user/rating', status, body);
-    expect((await failureOf(() => repository().getUserRatings())).message).toMatch(message);
+    expect((await appExceptionOf(repository().getUserRatings())).message).toMatch(message);
   });
 
   it('translates a dropped connection', async () => {
     backend.failConnection('get', '/user/rating');
-    expect((await failureOf(() => repository().getUserRatings())).message).toBe(
+    expect((await appExceptionOf(repository().getUserRatings())).message).toBe(
       "Internet bilan bog'lanishda xatolik.",
     );
   });

@@ -1,8 +1,8 @@
 import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ApiClient } from '@/services/api-client/ApiClient';
-import { AppException } from '@/services/api-client/errors/AppException';
 import { apiUrl, startApiServer } from '@/testing/apiServer';
+import { messageOf } from '@/testing/failures';
 import { noAnswer } from './apiClientStubs';
 import { CourseRepository } from './CourseRepository';
 
@@ -26,16 +26,6 @@ function answer(path: string, status: number, body: string | null) {
     }),
   );
   return sent;
-}
-
-function messageOf(call: Promise<unknown>): Promise<string> {
-  return call.then(
-    () => expect.unreachable('the call should fail'),
-    (error: unknown) => {
-      expect(error).toBeInstanceOf(AppException);
-      return (error as AppException).message;
-    },
-  );
 }
 
 const noAnswerCases = [

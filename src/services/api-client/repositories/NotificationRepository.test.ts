@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { AppException } from '@/services/api-client/errors/AppException';
 import { scriptHttp } from '@/testing/apiServer';
+import { messageOf } from '@/testing/failures';
 import { noAnswer, stubGet, stubPut } from './apiClientStubs';
 import { NotificationRepository } from './NotificationRepository';
 
@@ -9,16 +9,6 @@ const backend = scriptHttp();
 afterEach(() => {
   vi.restoreAllMocks();
 });
-
-function messageOf(call: Promise<unknown>): Promise<string> {
-  return call.then(
-    () => expect.unreachable('the call should fail'),
-    (error: unknown) => {
-      expect(error).toBeInstanceOf(AppException);
-      return (error as AppException).message;
-    },
-  );
-}
 
 describe('NotificationRepository', () => {
   it('asks for the first 20 entries', async () => {

@@ -3,6 +3,7 @@ import { ApiClient } from '@/services/api-client/ApiClient';
 import { AppException } from '@/services/api-client/errors/AppException';
 import { scriptHttp } from '@/testing/apiServer';
 import { captureLogs } from '@/testing/captureLogs';
+import { failureOf } from '@/testing/failures';
 import { noAnswer, stubPut } from './apiClientStubs';
 import { ProfileRepository } from './ProfileRepository';
 
@@ -35,13 +36,6 @@ function formParts(body: string): FormPart[] {
         content: chunk.slice(headerEnd + 4, -2),
       };
     });
-}
-
-function failureOf(call: Promise<unknown>): Promise<unknown> {
-  return call.then(
-    () => expect.unreachable('the update should fail'),
-    (error: unknown) => error,
-  );
 }
 
 describe('ProfileRepository.updateProfile', () => {

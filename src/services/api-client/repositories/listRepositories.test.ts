@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { ClientError } from '@/services/api-client/ClientError';
 import { AppException } from '@/services/api-client/errors/AppException';
 import { scriptHttp } from '@/testing/apiServer';
+import { failureOf } from '@/testing/failures';
 import { noAnswer, stubGet } from './apiClientStubs';
 import { CourseRepository } from './CourseRepository';
 import { SubjectRepository } from './SubjectRepository';
@@ -54,13 +55,6 @@ const operations = [
   ],
 ] as const;
 
-async function failureOf(call: () => Promise<unknown>): Promise<unknown> {
-  return call().then(
-    () => expect.unreachable('the call should fail'),
-    (error: unknown) => error,
-  );
-}
-
 describe.each(operations)('%s', (_name, call, path, query, prefix) => {
   it('sends exactly its query, in order, and parses the items', async () => {
     backend.answer('get', path, 200, { data: [{ id: 'x1', name: { uz: 'Nomi' } }] });
@@ -71,7 +65,7 @@ describe.each(operations)('%s', (_name, call, path, query, prefix) => {
 
   it('reports a malformed answer through its own prefix', async () => {
     backend.answer('get', path, 200, { page: '1', data: [] });
-    const failure = await failureOf(call);
+    const failure = await failureOf(call());
     expect(failure).toBeInstanceOf(AppException);
     expect((failure as AppException).message).toMatch(new RegExp(`^${prefix}JsonTypeError: page: `));
     expect(String(failure).startsWith(`Exception: ${prefix}`)).toBe(true);
@@ -82,14 +76,14 @@ describe.each(operations)('%s', (_name, call, path, query, prefix) => {
     ['a 404, not treated specially', 404, { message: 'yo‘q' }, 'Server xatosi: 404'],
   ])('translates %s', async (_case, status, body, message) => {
     backend.answer('get', path, status, body);
-    const failure = await failureOf(call);
+    const failure = await failureOf(call());
     expect(failure).toBeInstanceOf(AppException);
     expect((failure as AppException).message).toBe(message);
   });
 
   it('translates a dropped connection', async () => {
     backend.failConnection('get', path);
-    expect(String(await failureOf(call))).toBe("Exception: Internet bilan bog'lanishda xatolik.");
+    expect(String(await failureOf(call()))).toBe("Exception: Internet bilan bog'lanishda xatolik.");
   });
 
   // Not scriptable over HTTP here; the client's own tests map these from axios.
@@ -100,7 +94,7 @@ describe.each(operations)('%s', (_name, call, path, query, prefix) => {
     ['an unknown failure without description', noAnswer('unknown', null), 'Kutilmagan xatolik: null'],
   ])('translates %s', async (_case, error, message) => {
     stubGet(error);
-    const failure = await failureOf(call);
+    const failure = await failureOf(call());
     expect(failure).toBeInstanceOf(AppException);
     expect((failure as AppException).message).toBe(message);
   });

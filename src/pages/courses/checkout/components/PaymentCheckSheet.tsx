@@ -1,6 +1,6 @@
 import { IonModal } from '@ionic/react';
 import { useRef } from 'react';
-import { useMountedRef } from '@/pages/courses/checkout/useMountedRef';
+import { useMountedRef } from '@/widgets/mounted-ref/useMountedRef';
 
 export interface PaymentCheckSheetProps {
   isOpen: boolean;
