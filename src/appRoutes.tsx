@@ -2,6 +2,7 @@ import { matchPath } from 'react-router-dom';
 import { logger } from '@/helpers/logger';
 import { type LazyScreen, lazyScreen } from '@/services/navigation/lazyScreen';
 import { navIdOf, pushedRoutePath } from '@/services/navigation/navigation';
+import { preloadWhenIdle } from '@/services/navigation/screenPreloading';
 
 export interface AppRoute {
   path: string;
@@ -118,7 +119,13 @@ export function screenCodeAt(pathname: string): Promise<void> | null {
   return routeAt(pathname)?.screen.whenReady() ?? null;
 }
 
-/** Fetches every other screen's code once the first screen is up, so later pushes never wait. */
-export function preloadAllScreens(): void {
-  for (const route of appRoutes) void route.screen.preload().catch(() => undefined);
+/**
+ * Fetches every other screen's code, one screen per idle moment once `firstScreenShown` resolves,
+ * so later pushes rarely wait and the first screen is never slowed down by it.
+ */
+export function preloadOtherScreens(firstScreenShown: Promise<void>): Promise<void> {
+  return preloadWhenIdle(
+    appRoutes.map((route) => () => route.screen.preload()),
+    firstScreenShown,
+  );
 }

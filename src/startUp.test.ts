@@ -61,4 +61,32 @@ describe('startUp', () => {
     expect(await startUp()).toEqual({ isLoggedIn: false, savedThemeMode: null });
     expect(log).toHaveBeenCalled();
   });
+
+  it.each([
+    ['with a session', 'token', true],
+    ['without one', null, false],
+  ])('tells of the session as soon as it is read, %s', async (_case, token, isLoggedIn) => {
+    if (token !== null) await TokenStorage.saveAccessToken(token);
+    const steps = recordSteps();
+    await startUp({ onSessionKnown: (session) => void steps.push(`session known: ${session}`) });
+    expect(steps.slice(0, 4)).toEqual([
+      'push platform',
+      'read access_token',
+      `session known: ${isLoggedIn}`,
+      'read theme_mode',
+    ]);
+  });
+
+  it('finishes its steps when the early work fails', async () => {
+    await TokenStorage.saveAccessToken('token');
+    const steps = recordSteps();
+    vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+    const result = await startUp({
+      onSessionKnown: () => {
+        throw new Error('no network');
+      },
+    });
+    expect(result.isLoggedIn).toBe(true);
+    expect(steps.at(-1)).toBe('pending lesson time');
+  });
 });

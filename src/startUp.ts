@@ -33,19 +33,17 @@ export async function startUp({ onSessionKnown }: StartUpHooks = {}): Promise<St
   } catch (error) {
     logger('StartUp').debug('Early start-up work failed: ', error);
   }
+  // The tracker and the course requests it carries are fetched only with a session, so a
+  // signed-out start never loads them; with one, they arrive while the next steps run.
+  const trackerCode = isLoggedIn ? import('@/services/lesson-activity-tracker/LessonActivityTracker') : null;
+  // A failure to load is reported by the step that needs the code.
+  trackerCode?.catch(() => undefined);
   const savedThemeMode = await readSavedThemeMode();
   await attempt('Push messaging', () => FCMService.instance.init(), undefined);
-  if (isLoggedIn) {
+  if (trackerCode) {
     await attempt(
       'Pending lesson time',
-      // The tracker and the course requests it carries are loaded only with a session, so a
-      // signed-out start does not fetch them.
-      async () => {
-        const { LessonActivityTracker } = await import(
-          '@/services/lesson-activity-tracker/LessonActivityTracker'
-        );
-        await LessonActivityTracker.instance.syncPendingActivities();
-      },
+      async () => (await trackerCode).LessonActivityTracker.instance.syncPendingActivities(),
       undefined,
     );
   }

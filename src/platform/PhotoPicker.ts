@@ -1,4 +1,3 @@
-import { Camera, MediaTypeSelection } from '@capacitor/camera';
 import { Capacitor } from '@capacitor/core';
 
 /** A picture chosen from the gallery, unchanged: its bytes and the last segment of its path. */
@@ -26,6 +25,8 @@ function isCancellation(error: unknown): boolean {
 }
 
 async function pickWithGalleryPlugin(): Promise<PickedImage | null> {
+  // The gallery plugin is fetched on first use: the first screen never needs it.
+  const { Camera, MediaTypeSelection } = await import('@capacitor/camera');
   let chosen: Awaited<ReturnType<typeof Camera.chooseFromGallery>>;
   try {
     chosen = await Camera.chooseFromGallery({

@@ -5,8 +5,9 @@ import {
   IonRefresherContent,
   type RefresherEventDetail,
 } from '@ionic/react';
-import { useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useAppCubits } from '@/cubits/AppCubits';
+import { firstScreenFilled } from '@/services/navigation/screenPreloading';
 import { FreeCoursesCarousel } from './components/FreeCoursesCarousel';
 import { HomeEntrance } from './components/HomeEntrance';
 import { HomeHeader } from './components/HomeHeader';
@@ -28,6 +29,15 @@ export function HomePage() {
   const freeCourses = useRef<SectionHandle>(null);
   const started = useStaggeredEntrance(3);
   const initialised = useRef(false);
+  const settledSections = useRef(new Set<string>());
+  const [allSettled, setAllSettled] = useState(false);
+  const settled = useCallback((section: string) => {
+    settledSections.current.add(section);
+    if (settledSections.current.size === 3) setAllSettled(true);
+  }, []);
+  const bannersSettled = useCallback(() => settled('banners'), [settled]);
+  const subjectsSettled = useCallback(() => settled('subjects'), [settled]);
+  const freeCoursesSettled = useCallback(() => settled('freeCourses'), [settled]);
 
   useEffect(() => {
     // Once per page, also under React's development double-mount.
@@ -35,6 +45,12 @@ export function HomePage() {
     initialised.current = true;
     void initialiseHomePage({ profile: cubits.profile, notifications: cubits.notifications });
   }, [cubits]);
+
+  // The home is filled once every section shows its first outcome and has begun its entrance;
+  // the work that waits for it (other screens' code, the carousel's start) may follow.
+  useEffect(() => {
+    if (allSettled && started >= 3) firstScreenFilled();
+  }, [allSettled, started]);
 
   const refresh = (event: CustomEvent<RefresherEventDetail>) => {
     void cubits.profile.fetchProfile();
@@ -55,14 +71,14 @@ export function HomePage() {
         </IonRefresher>
         <div className="home-page__sections">
           <HomeEntrance started={started > 0}>
-            <NewBannerCarousel ref={banners} />
+            <NewBannerCarousel ref={banners} onSettled={bannersSettled} />
           </HomeEntrance>
           <div className="home-page__gap" />
           <HomeEntrance started={started > 1}>
-            <SubjectsCarousel ref={subjects} />
+            <SubjectsCarousel ref={subjects} onSettled={subjectsSettled} />
           </HomeEntrance>
           <HomeEntrance started={started > 2}>
-            <FreeCoursesCarousel ref={freeCourses} />
+            <FreeCoursesCarousel ref={freeCourses} onSettled={freeCoursesSettled} />
           </HomeEntrance>
         </div>
       </IonContent>

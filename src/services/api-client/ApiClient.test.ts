@@ -118,4 +118,57 @@ describe('ApiClient', () => {
     await ApiClient.instance.get('/notification/user', { queryParameters: query });
     expect(sent).toBe(3);
   });
+
+  describe('a read ahead', () => {
+    function countReads(path: string, status = 200) {
+      const count = { sent: 0 };
+      server.use(
+        http.get(apiUrl(path), ({ request }) => {
+          count.sent += 1;
+          return HttpResponse.json({ query: new URL(request.url).search }, { status });
+        }),
+      );
+      return count;
+    }
+
+    it.each([
+      ['one reader', 1],
+      ['two readers', 2],
+    ])('is sent at once and answers %s, after which a read goes out anew', async (_case, readers) => {
+      const count = countReads('/banner');
+      ApiClient.instance.readAhead('/banner', { queryParameters: { page: 1, limit: 10 }, readers });
+      expect(count.sent).toBe(0);
+      await new Promise((resolve) => setTimeout(resolve, 20));
+      expect(count.sent).toBe(1);
+
+      for (let reader = 0; reader < readers; reader += 1) {
+        // The query's keys in another order are the same read.
+        const answer = await ApiClient.instance.get('/banner', { queryParameters: { limit: 10, page: 1 } });
+        expect(answer.data).toEqual({ query: '?page=1&limit=10' });
+      }
+      expect(count.sent).toBe(1);
+      await ApiClient.instance.get('/banner', { queryParameters: { page: 1, limit: 10 } });
+      expect(count.sent).toBe(2);
+    });
+
+    it('hands its failure to its reader as the same client error', async () => {
+      countReads('/app-route', 503);
+      ApiClient.instance.readAhead('/app-route');
+      const failure = await ApiClient.instance.get('/app-route').catch((error: unknown) => error);
+      expect(failure).toBeInstanceOf(ClientError);
+      expect((failure as ClientError).response?.status).toBe(503);
+    });
+
+    it('serves neither another query nor a read long after it was sent', async () => {
+      const count = countReads('/subject');
+      ApiClient.instance.readAhead('/subject', { queryParameters: { page: 1, limit: 100 }, readers: 2 });
+      await ApiClient.instance.get('/subject', { queryParameters: { page: 1, limit: 10 } });
+      expect(count.sent).toBe(2);
+
+      const sentAt = Date.now();
+      vi.spyOn(Date, 'now').mockReturnValue(sentAt + 60_000);
+      await ApiClient.instance.get('/subject', { queryParameters: { page: 1, limit: 100 } });
+      expect(count.sent).toBe(3);
+    });
+  });
 });

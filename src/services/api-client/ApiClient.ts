@@ -19,6 +19,21 @@ export type QueryParameters = Record<string, string | number | boolean>;
 export type JsonBody = Record<string, unknown>;
 
 const timeoutMs = 30_000;
+/** A read ahead answers only reads made this soon after it was sent; later ones go out anew. */
+const readAheadServesMs = 30_000;
+
+/** The identity of a GET: its path and its query, whatever the order of the query's keys. */
+function readKey(path: string, params: QueryParameters | undefined): string {
+  const sorted = Object.entries(params ?? {}).sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0));
+  return `${path}?${JSON.stringify(sorted)}`;
+}
+
+interface ReadAhead {
+  answer: Promise<ApiResponse>;
+  /** How many more identical reads this answer serves. */
+  readers: number;
+  sentAt: number;
+}
 
 function decodeBody(text: unknown): JsonValue {
   if (typeof text !== 'string') return (text ?? null) as JsonValue;
@@ -79,6 +94,8 @@ export class ApiClient {
   private readonly http: AxiosInstance;
   /** GETs under way, by path and query: the same read asked twice at once is sent once. */
   private readonly readsInFlight = new Map<string, Promise<ApiResponse>>();
+  /** GETs sent before anything asked for them, by path and query, waiting for their readers. */
+  private readonly readsAhead = new Map<string, ReadAhead>();
 
   private constructor(baseUrl: string) {
     this.baseUrl = baseUrl;
@@ -103,7 +120,14 @@ export class ApiClient {
 
   get(path: string, options: { queryParameters?: QueryParameters } = {}): Promise<ApiResponse> {
     const params = options.queryParameters;
-    const key = `${path}?${JSON.stringify(params ?? {})}`;
+    const key = readKey(path, params);
+    const ahead = this.readsAhead.get(key);
+    if (ahead) {
+      ahead.readers -= 1;
+      const fresh = Date.now() - ahead.sentAt <= readAheadServesMs;
+      if (ahead.readers <= 0 || !fresh) this.readsAhead.delete(key);
+      if (fresh) return ahead.answer;
+    }
     const underWay = this.readsInFlight.get(key);
     if (underWay) return underWay;
     const read = this.send({
@@ -113,6 +137,19 @@ export class ApiClient {
     }).finally(() => this.readsInFlight.delete(key));
     this.readsInFlight.set(key, read);
     return read;
+  }
+
+  /**
+   * Sends a GET now, before anything asks for it, and hands its answer (or its failure) to the
+   * next `readers` identical reads instead of sending them again: the requests of the first
+   * screen leave while its code is still loading.
+   */
+  readAhead(path: string, options: { queryParameters?: QueryParameters; readers?: number } = {}): void {
+    const { queryParameters, readers = 1 } = options;
+    const answer = this.get(path, { queryParameters });
+    // Its readers see a failure; unread, it is not an error of its own.
+    answer.catch(() => undefined);
+    this.readsAhead.set(readKey(path, queryParameters), { answer, readers, sentAt: Date.now() });
   }
 
   post(path: string, data: JsonBody): Promise<ApiResponse> {

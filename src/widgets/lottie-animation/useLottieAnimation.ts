@@ -19,7 +19,7 @@ async function fetchAnimationData(assetPath: string, signal: AbortSignal): Promi
 /**
  * Plays one of the app's own animation files (a path under public/, such as
  * "assets/anim/loading.json") inside the returned container, fitted without cropping.
- * The player is loaded only when the first animation is shown, to keep it out of the start-up code.
+ * The player is loaded only when the first animation is on screen, to keep it out of the start-up.
  */
 export function useLottieAnimation(assetPath: string, loop: boolean): LottieAnimationState {
   const containerRef = useRef<HTMLDivElement>(null);
@@ -31,29 +31,44 @@ export function useLottieAnimation(assetPath: string, loop: boolean): LottieAnim
     const controller = new AbortController();
     let destroy: (() => void) | undefined;
 
-    Promise.all([
-      import('lottie-web/build/player/lottie_light'),
-      fetchAnimationData(assetPath, controller.signal),
-    ])
-      .then(([{ default: lottie }, animationData]) => {
-        if (controller.signal.aborted) return;
-        const animation = lottie.loadAnimation({
-          container,
-          renderer: 'svg',
-          loop,
-          autoplay: true,
-          animationData,
-          rendererSettings: { preserveAspectRatio: 'xMidYMid meet' },
+    const play = () => {
+      Promise.all([
+        import('lottie-web/build/player/lottie_light'),
+        fetchAnimationData(assetPath, controller.signal),
+      ])
+        .then(([{ default: lottie }, animationData]) => {
+          if (controller.signal.aborted) return;
+          const animation = lottie.loadAnimation({
+            container,
+            renderer: 'svg',
+            loop,
+            autoplay: true,
+            animationData,
+            rendererSettings: { preserveAspectRatio: 'xMidYMid meet' },
+          });
+          destroy = () => animation.destroy();
+        })
+        .catch((error: unknown) => {
+          if (controller.signal.aborted) return;
+          log.debug('Could not play', assetPath, error);
+          setFailed(true);
         });
-        destroy = () => animation.destroy();
-      })
-      .catch((error: unknown) => {
-        if (controller.signal.aborted) return;
-        log.debug('Could not play', assetPath, error);
-        setFailed(true);
-      });
+    };
+    // The player and the file are fetched only once the animation is on screen: a loader in a tab
+    // that is not shown (the tab shell builds all four) must not load them during a start.
+    const onScreen =
+      typeof IntersectionObserver === 'function'
+        ? new IntersectionObserver((entries) => {
+            if (!entries.some((entry) => entry.isIntersecting)) return;
+            onScreen?.disconnect();
+            play();
+          })
+        : null;
+    if (onScreen) onScreen.observe(container);
+    else play();
 
     return () => {
+      onScreen?.disconnect();
       controller.abort();
       destroy?.();
     };

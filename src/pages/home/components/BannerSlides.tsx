@@ -1,7 +1,8 @@
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import type { Swiper as SwiperInstance } from 'swiper/types';
 import type { BannerModel } from '@/models/BannerModel';
+import { afterNextPaint, whenFirstScreenFilled, whenIdle } from '@/services/navigation/screenPreloading';
 import { BannerDots } from './BannerDots';
 import { BannerPage } from './BannerPage';
 import { carouselPageScale } from './carouselPageScale';
@@ -38,6 +39,44 @@ function timePages(swiper: SwiperInstance, durationMs: number): void {
 }
 
 /**
+ * Until the carousel starts: the first banner centred with its neighbours on either side, laid out
+ * as the carousel lays them out, by CSS alone.
+ */
+function StillPages({
+  banners,
+  onTouched,
+}: {
+  banners: readonly BannerModel[];
+  onTouched: (touched: boolean) => void;
+}) {
+  const around = [banners[banners.length - 1], banners[0], banners[1 % banners.length]];
+  return (
+    <div
+      className="banner-slides__carousel banner-slides__still"
+      onTouchStart={() => onTouched(true)}
+      onTouchEnd={() => onTouched(false)}
+      onTouchCancel={() => onTouched(false)}
+    >
+      <div className="banner-slides__still-track">
+        {around.map((banner, index) =>
+          banner ? (
+            // biome-ignore lint/suspicious/noArrayIndexKey: a page is its position; neighbours may repeat.
+            <div key={index} className="banner-slides__slot">
+              <div
+                className="banner-slides__page"
+                style={{ transform: `scale(${carouselPageScale(index - 1)})` }}
+              >
+                <BannerPage banner={banner} />
+              </div>
+            </div>
+          ) : null,
+        )}
+      </div>
+    </div>
+  );
+}
+
+/**
  * The banner carousel: endless, the centred page enlarged, advancing every 4 seconds while it is
  * on screen in the top-most page and nobody is touching it.
  */
@@ -48,34 +87,58 @@ export function BannerSlides({ banners }: { banners: readonly BannerModel[] }) {
   const [touched, setTouched] = useState(false);
   const shown = useShownOnTop(container);
   const pages = loopPages(banners);
+  // Laying out and measuring the carousel is the longest piece of work of a start: it waits until
+  // the home is filled and painted, and the first banner is shown still meanwhile. A finger on the
+  // still pages holds the start back, so the carousel never starts moving under it.
+  const [mayStart, setMayStart] = useState(false);
+  const [live, setLive] = useState(false);
+  useEffect(() => {
+    let gone = false;
+    void whenFirstScreenFilled()
+      .then(afterNextPaint)
+      .then(whenIdle)
+      .then(() => {
+        if (!gone) setMayStart(true);
+      });
+    return () => {
+      gone = true;
+    };
+  }, []);
+  useEffect(() => {
+    if (mayStart && !touched) setLive(true);
+  }, [mayStart, touched]);
 
   useAutoAdvance(shown && !touched && swiper !== null, advanceEveryMs, () => swiper?.slideNext(slideMs));
 
   return (
     <div ref={container} className="banner-slides">
-      <Swiper
-        className="banner-slides__carousel"
-        loop
-        centeredSlides
-        slidesPerView={pagesPerView}
-        speed={slideMs}
-        watchSlidesProgress
-        onSwiper={setSwiper}
-        onRealIndexChange={(instance) => setCentred(instance.realIndex % banners.length)}
-        onSetTranslate={scalePages}
-        onSetTransition={timePages}
-        onTouchStart={() => setTouched(true)}
-        onTouchEnd={() => setTouched(false)}
-      >
-        {pages.map((banner, index) => (
-          // biome-ignore lint/suspicious/noArrayIndexKey: a page is its position; repeated banners share ids.
-          <SwiperSlide key={index} className="banner-slides__slot">
-            <div className="banner-slides__page">
-              <BannerPage banner={banner} />
-            </div>
-          </SwiperSlide>
-        ))}
-      </Swiper>
+      {live ? (
+        <Swiper
+          className="banner-slides__carousel"
+          loop
+          centeredSlides
+          slidesPerView={pagesPerView}
+          speed={slideMs}
+          watchSlidesProgress
+          onSwiper={setSwiper}
+          onRealIndexChange={(instance) => setCentred(instance.realIndex % banners.length)}
+          onSetTranslate={scalePages}
+          onSetTransition={timePages}
+          onTouchStart={() => setTouched(true)}
+          onTouchEnd={() => setTouched(false)}
+        >
+          {pages.map((banner, index) => (
+            // biome-ignore lint/suspicious/noArrayIndexKey: a page is its position; repeated banners share ids.
+            <SwiperSlide key={index} className="banner-slides__slot">
+              <div className="banner-slides__page">
+                <BannerPage banner={banner} />
+              </div>
+            </SwiperSlide>
+          ))}
+        </Swiper>
+      ) : (
+        <StillPages banners={banners} onTouched={setTouched} />
+      )}
       <BannerDots count={banners.length} centred={centred} />
     </div>
   );

@@ -1,21 +1,22 @@
-import { type Ref, useImperativeHandle, useState } from 'react';
+import { useImperativeHandle, useState } from 'react';
 import { CourseRepository } from '@/services/api-client/repositories/CourseRepository';
 import { useNavigator } from '@/services/navigation/useNavigator';
 import { useOpenCourseDetail } from '@/widgets/catalogue/useOpenCourseDetail';
 import { CustomText } from '@/widgets/custom-text/CustomText';
 import { CatalogueStrip } from './CatalogueStrip';
-import type { SectionHandle } from './SectionHandle';
+import type { SectionProps } from './SectionHandle';
 import { StripCard } from './StripCard';
 import { usePendingRequest } from './usePendingRequest';
 
 const shownFreeCourses = 10;
 
 /** The home strip of the first free courses; a card opens the course. */
-export function FreeCoursesCarousel({ ref }: { ref?: Ref<SectionHandle> }) {
+export function FreeCoursesCarousel({ ref, onSettled }: SectionProps) {
   const [repository] = useState(() => new CourseRepository());
   const { snapshot, refresh } = usePendingRequest(
     // The strip draws at most what it asked for, whatever the answer's size.
     async () => (await repository.getPublicCourses(shownFreeCourses)).data.slice(0, shownFreeCourses),
+    onSettled,
   );
   useImperativeHandle(ref, () => ({ refresh }), [refresh]);
   const navigator = useNavigator();

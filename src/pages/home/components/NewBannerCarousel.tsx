@@ -1,18 +1,21 @@
 import { IonIcon } from '@ionic/react';
 import { alertCircleOutline } from 'ionicons/icons';
-import { type Ref, useImperativeHandle, useState } from 'react';
+import { useImperativeHandle, useState } from 'react';
 import { BannerRepository } from '@/services/api-client/repositories/BannerRepository';
 import { ImageNotAvailableIcon } from '@/widgets/catalogue/CatalogueIcons';
 import { ShimmerX } from '@/widgets/shimmer-x/ShimmerX';
 import { BannerSlides } from './BannerSlides';
-import type { SectionHandle } from './SectionHandle';
+import type { SectionProps } from './SectionHandle';
 import { usePendingRequest } from './usePendingRequest';
 import './NewBannerCarousel.css';
 
 /** The home section of banners: a placeholder while loading, a message box, or the carousel. */
-export function NewBannerCarousel({ ref }: { ref?: Ref<SectionHandle> }) {
+export function NewBannerCarousel({ ref, onSettled }: SectionProps) {
   const [repository] = useState(() => new BannerRepository());
-  const { snapshot, refresh } = usePendingRequest(async () => (await repository.getBanners()).data);
+  const { snapshot, refresh } = usePendingRequest(
+    async () => (await repository.getBanners()).data,
+    onSettled,
+  );
   useImperativeHandle(ref, () => ({ refresh }), [refresh]);
 
   if (snapshot.waiting) return <BannerPlaceholder />;

@@ -1,21 +1,22 @@
-import { type Ref, useImperativeHandle, useState } from 'react';
+import { useImperativeHandle, useState } from 'react';
 import { SubjectRepository } from '@/services/api-client/repositories/SubjectRepository';
 import { useNavigator } from '@/services/navigation/useNavigator';
 import { useOpenSubjectCourses } from '@/widgets/catalogue/useOpenSubjectCourses';
 import { CustomText } from '@/widgets/custom-text/CustomText';
 import { CatalogueStrip } from './CatalogueStrip';
-import type { SectionHandle } from './SectionHandle';
+import type { SectionProps } from './SectionHandle';
 import { StripCard } from './StripCard';
 import { usePendingRequest } from './usePendingRequest';
 
 const shownSubjects = 100;
 
 /** The home strip of subjects; a card opens the subject's courses. */
-export function SubjectsCarousel({ ref }: { ref?: Ref<SectionHandle> }) {
+export function SubjectsCarousel({ ref, onSettled }: SectionProps) {
   const [repository] = useState(() => new SubjectRepository());
   // The strip draws at most what it asked for, whatever the answer's size.
-  const { snapshot, refresh } = usePendingRequest(async () =>
-    (await repository.getSubjects(shownSubjects)).data.slice(0, shownSubjects),
+  const { snapshot, refresh } = usePendingRequest(
+    async () => (await repository.getSubjects(shownSubjects)).data.slice(0, shownSubjects),
+    onSettled,
   );
   useImperativeHandle(ref, () => ({ refresh }), [refresh]);
   const navigator = useNavigator();

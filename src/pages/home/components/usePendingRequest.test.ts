@@ -44,4 +44,21 @@ describe('usePendingRequest', () => {
 
     expect(result.current.snapshot).toEqual({ waiting: false, outcome: { kind: 'data', data: 'newer' } });
   });
+
+  it('tells of every outcome it shows, and of none it drops', async () => {
+    const requests = scriptedRequests();
+    let told = 0;
+    const { result, unmount } = renderHook(() => usePendingRequest(requests.start, () => (told += 1)));
+    await settle(() => result.current.refresh());
+
+    await settle(() => requests.pending[0]?.resolve('superseded'));
+    expect(told).toBe(0);
+    await settle(() => requests.pending[1]?.reject(new Error('down')));
+    expect(told).toBe(1);
+
+    await settle(() => result.current.refresh());
+    unmount();
+    await settle(() => requests.pending[2]?.resolve('too late'));
+    expect(told).toBe(1);
+  });
 });

@@ -15,20 +15,27 @@ export interface PendingRequest<T> {
   refresh(): void;
 }
 
-/** A section's own request, started when the section appears and again on every refresh. */
-export function usePendingRequest<T>(start: () => Promise<T>): PendingRequest<T> {
+/**
+ * A section's own request, started when the section appears and again on every refresh;
+ * `onOutcome` hears of every answer or failure that is shown.
+ */
+export function usePendingRequest<T>(start: () => Promise<T>, onOutcome?: () => void): PendingRequest<T> {
   const [snapshot, setSnapshot] = useState<RequestSnapshot<T>>({ waiting: true, outcome: null });
   const latestRequest = useRef(0);
   const mounted = useRef(false);
   const starter = useRef(start);
   starter.current = start;
+  const outcomeListener = useRef(onOutcome);
+  outcomeListener.current = onOutcome;
 
   const refresh = useCallback(() => {
     latestRequest.current += 1;
     const request = latestRequest.current;
     setSnapshot((previous) => (previous.waiting ? previous : { waiting: true, outcome: previous.outcome }));
     const settle = (outcome: RequestOutcome<T>) => {
-      if (mounted.current && request === latestRequest.current) setSnapshot({ waiting: false, outcome });
+      if (!mounted.current || request !== latestRequest.current) return;
+      setSnapshot({ waiting: false, outcome });
+      outcomeListener.current?.();
     };
     starter.current().then(
       (data) => settle({ kind: 'data', data }),
