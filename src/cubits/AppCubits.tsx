@@ -5,7 +5,8 @@ import { NewProfileCubit } from './profile/NewProfileCubit';
 
 /**
  * The app-wide state holders. Each is created on its first lookup, which also starts its first
- * load, and lives as long as the app.
+ * load, and lives as long as the app, except that the user's own holders start afresh with every
+ * new session.
  */
 export class AppCubits {
   private profileCubit: NewProfileCubit | null = null;
@@ -34,6 +35,17 @@ export class AppCubits {
       void this.notificationCubit.loadNotifications();
     }
     return this.notificationCubit;
+  }
+
+  /**
+   * Drops the profile and notifications of the session that ended, so that a user who signs in
+   * next never sees the previous user's: the next lookups load the new session's own.
+   */
+  forgetSession(): void {
+    this.profileCubit?.close();
+    this.notificationCubit?.close();
+    this.profileCubit = null;
+    this.notificationCubit = null;
   }
 }
 

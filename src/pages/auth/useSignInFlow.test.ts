@@ -5,8 +5,13 @@ import { captureLogs } from '@/testing/captureLogs';
 import { fakePlatform } from '@/testing/setupTests';
 import { useSignInFlow } from './useSignInFlow';
 
-const { replaceAll, snackBar } = vi.hoisted(() => ({ replaceAll: vi.fn(), snackBar: vi.fn() }));
+const { replaceAll, snackBar, forgetSession } = vi.hoisted(() => ({
+  replaceAll: vi.fn(),
+  snackBar: vi.fn(),
+  forgetSession: vi.fn(),
+}));
 vi.mock('@/services/navigation/useNavigator', () => ({ useNavigator: () => ({ replaceAll }) }));
+vi.mock('@/cubits/AppCubits', () => ({ useAppCubits: () => ({ forgetSession }) }));
 vi.mock('@/widgets/snackbar/showCustomSnackBar', () => ({ showCustomSnackBar: snackBar }));
 
 const backend = scriptHttp();
@@ -19,6 +24,7 @@ const confirmPath = '/auth/user/otp/confirm';
 beforeEach(() => {
   replaceAll.mockClear();
   snackBar.mockClear();
+  forgetSession.mockClear();
 });
 
 function bodiesSentTo(path: string): unknown[] {
@@ -93,6 +99,11 @@ describe('useSignInFlow', () => {
 
     act(() => result.current.confirmCompletedCode('123456'));
     await act(() => vi.waitFor(() => expect(replaceAll).toHaveBeenCalledWith('/home')));
+    // The previous user's profile and notifications are dropped before the home appears.
+    expect(forgetSession).toHaveBeenCalledTimes(1);
+    expect(forgetSession.mock.invocationCallOrder[0]).toBeLessThan(
+      replaceAll.mock.invocationCallOrder[0] ?? 0,
+    );
     expect(bodiesSentTo(confirmPath)).toEqual([
       { confirmation_code: '123456', identifier: 'talaba@example.com', type: 'email' },
     ]);

@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { useAppCubits } from '@/cubits/AppCubits';
 import { AuthCubit } from '@/cubits/auth/AuthCubit';
 import type { AnyAuthState } from '@/cubits/auth/AuthState';
 import { useCubitListener, useCubitState, useScreenCubit } from '@/cubits/useCubit';
@@ -45,6 +46,7 @@ export function useSignInFlow() {
   const cubit = useScreenCubit(() => new AuthCubit());
   const state = useCubitState(cubit);
   const navigator = useNavigator();
+  const appCubits = useAppCubits();
 
   const email = useIdentifierField();
   const phone = useIdentifierField();
@@ -62,6 +64,7 @@ export function useSignInFlow() {
         showCustomSnackBar(emitted.message);
         break;
       case 'success':
+        appCubits.forgetSession();
         navigator.replaceAll('/home');
         break;
     }
