@@ -1,15 +1,8 @@
 import type { Page, Request } from '@playwright/test';
 import { AuthEndpoints, isEndpointUrl } from './fixtures/api';
 import { recordOpenedLinks } from './fixtures/openedLinks';
+import { tapThroughTour, tourTexts } from './fixtures/signInTour';
 import { type AppFixtures, expect, expectNoSeriousA11yViolations, test } from './fixtures/test';
-
-const tourTexts = [
-  'Email yoki Telegram orqali kiring',
-  'Telegramdagi telefon raqamingizni kiriting',
-  'Ofertani qabul qiling va Telegram bot orqali kodni oling',
-  'Email manzilingizni kiriting',
-  'Ofertani qabul qiling va kodni oling',
-];
 
 const offerText = 'Men ommaviy oferta shartlarini qabul qilaman';
 
@@ -30,11 +23,6 @@ function recordSignInCalls(page: Page): SentRequests {
     if (isPost(request, AuthEndpoints.confirmOtp)) sent.confirmations.push(request.postDataJSON());
   });
   return sent;
-}
-
-async function tapThroughTour(page: Page): Promise<void> {
-  for (const text of tourTexts) await page.getByRole('dialog', { name: text }).click();
-  await expect(page.getByRole('dialog')).toHaveCount(0);
 }
 
 async function openSignIn(page: Page, openApp: (options: { path: string }) => Promise<unknown>) {

@@ -1,6 +1,5 @@
 import { Capacitor } from '@capacitor/core';
-import { FileTransfer } from '@capacitor/file-transfer';
-import { Directory, Filesystem } from '@capacitor/filesystem';
+import type { Directory } from '@capacitor/filesystem';
 
 /**
  * Files kept in the app's private data folder (kept across runs, removed with the app). Names are
@@ -21,17 +20,53 @@ export interface DocumentFiles {
   pathOf(name: string): string;
 }
 
-const directory = Directory.Data;
+// The plugins load with the first document opened, not at start-up.
+const filesystem = () => import('@capacitor/filesystem');
+const fileTransfer = () => import('@capacitor/file-transfer');
+
+// The app's private files folder on Android (the enum's value, so the plugin stays out of start-up).
+const directory = 'DATA' as Directory.Data;
 
 async function blobOrBase64ToBytes(data: string | Blob): Promise<Uint8Array> {
   if (data instanceof Blob) return new Uint8Array(await data.arrayBuffer());
   return Uint8Array.from(atob(data), (char) => char.charCodeAt(0));
 }
 
+/** A download that hears nothing from the server for this long fails, as the API's requests do. */
+const silenceLimitMs = 30_000;
+
+/** The body at `url`; fails on an error status, and when the server goes silent for too long. */
+async function fetchWithSilenceLimit(url: string): Promise<Blob> {
+  const controller = new AbortController();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const heard = () => {
+    clearTimeout(timer);
+    timer = setTimeout(() => controller.abort(new Error('Download timed out')), silenceLimitMs);
+  };
+  heard();
+  try {
+    const response = await fetch(url, { signal: controller.signal });
+    if (!response.ok) throw new Error(`HTTP error: ${response.status}`);
+    if (!response.body) return await response.blob();
+    const reader = response.body.getReader();
+    const chunks: Uint8Array<ArrayBuffer>[] = [];
+    for (;;) {
+      heard();
+      const { done, value } = await reader.read();
+      if (done) break;
+      chunks.push(value);
+    }
+    return new Blob(chunks, { type: response.headers.get('Content-Type') ?? '' });
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
 export function capacitorDocumentFiles(): DocumentFiles {
   const native = Capacitor.isNativePlatform();
   return {
     async exists(name) {
+      const { Filesystem } = await filesystem();
       try {
         const info = await Filesystem.stat({ path: name, directory });
         return info.type === 'file';
@@ -40,22 +75,29 @@ export function capacitorDocumentFiles(): DocumentFiles {
       }
     },
     async download(url, name) {
+      const { Filesystem } = await filesystem();
       if (native) {
         // The native download streams to disk instead of holding the whole file in the page.
+        const { FileTransfer } = await fileTransfer();
         const { uri } = await Filesystem.getUri({ path: name, directory });
-        await FileTransfer.downloadFile({ url, path: uri });
+        await FileTransfer.downloadFile({
+          url,
+          path: uri,
+          connectTimeout: silenceLimitMs,
+          readTimeout: silenceLimitMs,
+        });
         return;
       }
       // A browser has no native download: fetch it and keep it in Filesystem's web storage.
-      const response = await fetch(url);
-      if (!response.ok) throw new Error(`HTTP error: ${response.status}`);
-      const data = await response.blob();
+      const data = await fetchWithSilenceLimit(url);
       await Filesystem.writeFile({ path: name, directory, data });
     },
     async rename(from, to) {
+      const { Filesystem } = await filesystem();
       await Filesystem.rename({ from, to, directory, toDirectory: directory });
     },
     async remove(name) {
+      const { Filesystem } = await filesystem();
       try {
         await Filesystem.deleteFile({ path: name, directory });
       } catch {
@@ -63,6 +105,7 @@ export function capacitorDocumentFiles(): DocumentFiles {
       }
     },
     async readBytes(name) {
+      const { Filesystem } = await filesystem();
       if (native) {
         // Reading through the WebView's file address avoids a base64 copy of the whole file.
         const { uri } = await Filesystem.getUri({ path: name, directory });

@@ -94,6 +94,15 @@ export function ensurePdfCopy(address: string): Promise<string> {
   return task;
 }
 
+/**
+ * Removes a copy that turned out unreadable (a server answered with something else than the
+ * document), so that the next opening downloads it again instead of failing for good.
+ */
+export async function discardPdfCopy(name: string): Promise<void> {
+  await platform().documentFiles.remove(name);
+  log.debug(`Discarded unreadable copy: ${name}`);
+}
+
 /** The bytes of a copy made by `ensurePdfCopy`. */
 export function readPdfCopy(name: string): Promise<Uint8Array> {
   return platform().documentFiles.readBytes(name);
