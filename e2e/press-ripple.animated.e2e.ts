@@ -61,6 +61,9 @@ test.describe('every card and row that opens something shows a press ripple', ()
     await openApp({ signedIn: true });
     const banners = homePanel(page).getByRole('button', { name: 'Aksiya' });
     await expect(banners.first()).toBeVisible();
+    // The first banner is laid out still until the home is idle; then the carousel replaces it.
+    // The press goes to the carousel's own page, which stays.
+    await expect(homePanel(page).locator('.banner-slides__still')).toHaveCount(0);
     // The carousel keeps copies beside the banner for its endless wrap; the one on screen is pressed.
     const width = page.viewportSize()?.width ?? 0;
     const shown = [];
