@@ -56,7 +56,7 @@ describe('PdfViewPage', () => {
     routeArgs = { url, title: 'Hujjat' };
     render(<PdfViewPage />);
     expect(await screen.findByText('PDF topilmadi')).toBeTruthy();
-    expect(screen.getByText('PDF yuklab olinmadi')).toBeTruthy();
+    expect(await screen.findByText('PDF yuklab olinmadi')).toBeTruthy();
     expect(lines.some((line) => line.startsWith('[PDF][ERROR] '))).toBe(true);
     expect(lines.join('\n')).not.toContain('s3cret');
   });
