@@ -1,7 +1,13 @@
 import { cleanup } from '@testing-library/react';
-import { afterEach, beforeEach } from 'vitest';
+import { afterEach, beforeEach, vi } from 'vitest';
 import { createFakePlatform, type FakePlatform } from '@/platform/fakePlatform';
 import { installPlatform } from '@/platform/Platform';
+
+// The real animation player polls the document on a timer from the moment it is imported, which
+// outlives a test file's document; screens under test get an inert player instead.
+vi.mock('lottie-web/build/player/lottie_light', () => ({
+  default: { loadAnimation: () => ({ destroy: () => undefined }) },
+}));
 
 let currentFake: FakePlatform = createFakePlatform();
 
