@@ -16,6 +16,7 @@ import { type LessonLoad, lessonTitle } from './components/lessonLoad';
 import { PdfLessonView } from './views/PdfLessonView';
 import { TestLessonView } from './views/TestLessonView';
 import { VideoLessonView } from './views/VideoLessonView';
+import '@/widgets/button-footer/buttonFooter.css';
 import './LessonsPage.css';
 
 /**
@@ -96,7 +97,7 @@ export function LessonsPage() {
         <LessonTabs tabs={tabs} barHidden={fullScreen} placeholder={placeholder} />
       </IonContent>
       {lesson && !lesson.isCompleted && !fullScreen ? (
-        <IonFooter className="lessons-page__footer">
+        <IonFooter className="app-button-footer">
           <IonToolbar>
             <IonButton expand="block" className="app-button" onClick={() => setDialogOpen(true)}>
               Darsni yakunlash

@@ -16,6 +16,7 @@ import { HurrayAnimation } from './components/HurrayAnimation';
 import { PricingSheet } from './components/PricingSheet';
 import { useCourseDetailLoad } from './useCourseDetailLoad';
 import { useCoursePurchase } from './useCoursePurchase';
+import '@/widgets/button-footer/buttonFooter.css';
 import './CourseDetailPage.css';
 
 export interface CourseDetailArgs {
@@ -105,7 +106,7 @@ export function CourseDetailPage() {
         )}
       </IonContent>
       {course?.canBuy ? (
-        <IonFooter className="course-detail__footer">
+        <IonFooter className="app-button-footer">
           <IonToolbar>
             <IonButton expand="block" className="app-button" onClick={() => void purchase.onPurchase(course)}>
               Kursni xarid qilish
