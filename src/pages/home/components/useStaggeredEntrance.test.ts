@@ -27,6 +27,13 @@ describe('useStaggeredEntrance', () => {
     expect(started).toEqual([0, 1, 2, 3, 3]);
   });
 
+  it('counts every wait from the page appearing, so a late render postpones nothing', async () => {
+    const { result } = renderHook(() => useStaggeredEntrance(3));
+    // No render between the waits: the main thread was busy until 450 ms had passed.
+    await advance(450);
+    expect(result.current).toBe(3);
+  });
+
   it('starts nothing more once the page has gone', async () => {
     const { result, unmount } = renderHook(() => useStaggeredEntrance(3));
     await advance(200);
