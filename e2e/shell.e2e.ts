@@ -20,19 +20,26 @@ test.describe('start-up and tab shell', () => {
   test('switching tabs keeps each tab screen instead of building it anew', async ({ page, openApp }) => {
     await openApp({ signedIn: true });
     const homePanel = page.getByRole('tabpanel', { name: 'Menu' });
+    const ratingPanel = page.getByRole('tabpanel', { name: 'Reyting' });
     await expect(homePanel).toBeVisible();
     await homePanel.evaluate((element) => {
       (element.firstElementChild as HTMLElement).dataset.marker = 'kept';
     });
 
+    // Chosen the moment the shell appears, before the other tabs are built in the background.
     await page.getByRole('tab', { name: 'Reyting' }).tap();
-    await expect(page.getByRole('tabpanel', { name: 'Reyting' })).toBeVisible();
+    await expect(ratingPanel.getByRole('heading', { name: 'Reyting' })).toBeVisible();
     await expect(homePanel).toBeHidden();
     await expect(page.getByRole('tab', { name: 'Reyting' })).toHaveAttribute('aria-selected', 'true');
+    await ratingPanel.evaluate((element) => {
+      (element.firstElementChild as HTMLElement).dataset.marker = 'kept';
+    });
 
     await page.getByRole('tab', { name: 'Menu' }).tap();
     await expect(homePanel).toBeVisible();
     await expect(homePanel.locator('[data-marker="kept"]')).toHaveCount(1);
+    await page.getByRole('tab', { name: 'Reyting' }).tap();
+    await expect(ratingPanel.locator('[data-marker="kept"]')).toHaveCount(1);
   });
 
   test('the back button does not leave the shell for an earlier screen', async ({ page, openApp }) => {

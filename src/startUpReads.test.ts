@@ -42,6 +42,8 @@ function answerStartUpRequests(failing: Answers = {}) {
   answer(BannerEndpoints.banners, failing.banners, { data: [] });
   answer(SubjectEndpoints.subjects, undefined, { data: [] });
   answer(CourseEndpoints.courses, undefined, { data: [] });
+  answer(CourseEndpoints.myCourses, undefined, { data: [] });
+  answer(CourseEndpoints.userRating, undefined, { data: [] });
 }
 
 /** Every state a holder goes through from its creation on, by kind. */
@@ -55,8 +57,9 @@ const settled = () => new Promise((resolve) => setTimeout(resolve, 20));
 
 /**
  * What the tab shell's first build does: it creates the three holders, the home's initialisation
- * (a moment later) loads the profile and the notifications again, and the three home sections
- * make their first requests as the sections ask for them.
+ * (a moment later) loads the profile and the notifications again, the three home sections make
+ * their first requests as the sections ask for them, and the my-courses and leaderboard tabs, built
+ * after the home, make theirs.
  */
 async function firstBuildOfTabShell() {
   const cubits = new AppCubits();
@@ -69,6 +72,8 @@ async function firstBuildOfTabShell() {
     new BannerRepository().getBanners(),
     new SubjectRepository().getSubjects(100),
     new CourseRepository().getPublicCourses(10),
+    new CourseRepository().getMyCourses(),
+    new CourseRepository().getUserRatings(),
   ]);
   await settled();
   await initialiseHomePage({ profile: cubits.profile, notifications: cubits.notifications });
@@ -132,7 +137,7 @@ describe('the start-up requests read ahead for the tab shell', () => {
     const sentAhead = sentRequests();
     await firstBuildOfTabShell();
 
-    expect(sentAhead).toHaveLength(6);
+    expect(sentAhead).toHaveLength(8);
     expect(sentRequests()).toEqual(sentAhead);
   });
 

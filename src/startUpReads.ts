@@ -16,9 +16,9 @@ export interface StartUpRead {
 }
 
 /**
- * The GETs that the tab shell's first build makes, exactly as its holders and home sections send
- * them. The profile and the notifications are each read twice at start: by their holder when it is
- * created and by the home's initialisation.
+ * The GETs that the tab shell makes as it is built, exactly as its holders, home sections and tabs
+ * send them. The profile and the notifications are each read twice at start: by their holder when
+ * it is created and by the home's initialisation.
  */
 export const tabShellStartUpReads: readonly StartUpRead[] = [
   { path: ProfileEndpoints.getProfile, readers: 2 },
@@ -27,6 +27,9 @@ export const tabShellStartUpReads: readonly StartUpRead[] = [
   { path: BannerEndpoints.banners, queryParameters: { page: 1, limit: 10 }, readers: 1 },
   { path: SubjectEndpoints.subjects, queryParameters: { page: 1, limit: 100 }, readers: 1 },
   { path: CourseEndpoints.courses, queryParameters: { is_public: true, page: 1, limit: 10 }, readers: 1 },
+  // The my-courses and leaderboard tabs' first loads: their screens are built after the home.
+  { path: CourseEndpoints.myCourses, queryParameters: { page: 1, limit: 1000 }, readers: 1 },
+  { path: CourseEndpoints.userRating, readers: 1 },
 ];
 
 /** Sends the tab shell's start-up requests now; the holders and sections take their answers. */

@@ -9,6 +9,7 @@ import { RatingPage } from '@/pages/rating/RatingPage';
 import { ScreenProtectionService } from '@/services/screen-protection/ScreenProtectionService';
 import { BottomNavBar, type BottomNavTab } from './components/BottomNavBar';
 import { ForceUpdateBottomSheet } from './components/ForceUpdateBottomSheet';
+import { useBuiltTabs } from './components/useBuiltTabs';
 import './RootPage.css';
 
 const tabs: readonly (BottomNavTab & { screen: () => ReactNode })[] = [
@@ -18,9 +19,10 @@ const tabs: readonly (BottomNavTab & { screen: () => ReactNode })[] = [
   { label: 'Profil', icon: 'person', screen: () => <ProfilePage /> },
 ];
 
-/** The tab shell: all four tab screens stay mounted, only the selected one is shown. */
+/** The tab shell: the four tab screens stay mounted once built, only the selected one is shown. */
 export function RootPage() {
   const [selectedIndex, setSelectedIndex] = useState(0);
+  const builtTabs = useBuiltTabs(tabs.length, selectedIndex);
   const cubits = useAppCubits();
   // The first build creates the configuration holder, which starts loading it.
   const [{ appConfig, stateAtFirstBuild }] = useState(() => ({
@@ -65,7 +67,7 @@ export function RootPage() {
             aria-label={tab.label}
             hidden={index !== selectedIndex}
           >
-            {tab.screen()}
+            {builtTabs[index] && tab.screen()}
           </section>
         ))}
       </div>
