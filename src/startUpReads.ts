@@ -38,3 +38,12 @@ export function readAheadForTabShell(client: ApiClient = ApiClient.instance): vo
     client.readAhead(path, { queryParameters, readers });
   }
 }
+
+/**
+ * For a sign-in: forgets every answer of the previous session, one its tabs never got to read
+ * included, and sends the new session's tab shell requests.
+ */
+export function readAheadForNewSession(client: ApiClient = ApiClient.instance): void {
+  client.forgetSharedReads();
+  readAheadForTabShell(client);
+}

@@ -5,14 +5,16 @@ import { captureLogs } from '@/testing/captureLogs';
 import { fakePlatform } from '@/testing/setupTests';
 import { useSignInFlow } from './useSignInFlow';
 
-const { replaceAll, snackBar, forgetSession } = vi.hoisted(() => ({
+const { replaceAll, snackBar, forgetSession, readAheadForNewSession } = vi.hoisted(() => ({
   replaceAll: vi.fn(),
   snackBar: vi.fn(),
   forgetSession: vi.fn(),
+  readAheadForNewSession: vi.fn(),
 }));
 vi.mock('@/services/navigation/useNavigator', () => ({ useNavigator: () => ({ replaceAll }) }));
 vi.mock('@/cubits/AppCubits', () => ({ useAppCubits: () => ({ forgetSession }) }));
 vi.mock('@/widgets/snackbar/showCustomSnackBar', () => ({ showCustomSnackBar: snackBar }));
+vi.mock('@/startUpReads', () => ({ readAheadForNewSession }));
 
 const backend = scriptHttp();
 captureLogs();
@@ -25,6 +27,7 @@ beforeEach(() => {
   replaceAll.mockClear();
   snackBar.mockClear();
   forgetSession.mockClear();
+  readAheadForNewSession.mockClear();
 });
 
 function bodiesSentTo(path: string): unknown[] {
@@ -99,11 +102,12 @@ describe('useSignInFlow', () => {
 
     act(() => result.current.confirmCompletedCode('123456'));
     await act(() => vi.waitFor(() => expect(replaceAll).toHaveBeenCalledWith('/home')));
-    // The previous user's profile and notifications are dropped before the home appears.
-    expect(forgetSession).toHaveBeenCalledTimes(1);
-    expect(forgetSession.mock.invocationCallOrder[0]).toBeLessThan(
-      replaceAll.mock.invocationCallOrder[0] ?? 0,
+    // The previous user's holders and kept answers are dropped before the home appears.
+    const order = [forgetSession, readAheadForNewSession, replaceAll].map(
+      (step) => step.mock.invocationCallOrder,
     );
+    expect(order.map((calls) => calls.length)).toEqual([1, 1, 1]);
+    expect(order.flat()).toEqual(order.flat().toSorted((a, b) => a - b));
     expect(bodiesSentTo(confirmPath)).toEqual([
       { confirmation_code: '123456', identifier: 'talaba@example.com', type: 'email' },
     ]);

@@ -6,6 +6,7 @@ import { useCubitListener, useCubitState, useScreenCubit } from '@/cubits/useCub
 import { AuthMethod } from '@/models/AuthMethod';
 import { platform } from '@/platform/Platform';
 import { useNavigator } from '@/services/navigation/useNavigator';
+import { readAheadForNewSession } from '@/startUpReads';
 import { showCustomSnackBar } from '@/widgets/snackbar/showCustomSnackBar';
 import { pinLength } from './components/PinCodeInput';
 import { telegramBotAuthLink } from './telegramBotAuthLink';
@@ -65,6 +66,7 @@ export function useSignInFlow() {
         break;
       case 'success':
         appCubits.forgetSession();
+        readAheadForNewSession();
         navigator.replaceAll('/home');
         break;
     }

@@ -159,6 +159,34 @@ describe('ApiClient', () => {
       expect((failure as ClientError).response?.status).toBe(503);
     });
 
+    it('is handed to no read after a change of session, nor is a read still under way', async () => {
+      const permissions = countReads('/course/permission');
+      const held: (() => void)[] = [];
+      server.use(
+        http.get(apiUrl('/user/rating'), async () => {
+          await new Promise<void>((release) => held.push(release));
+          return HttpResponse.json({ data: [] });
+        }),
+      );
+      ApiClient.instance.readAhead('/course/permission');
+      const ofOldSession = ApiClient.instance.get('/user/rating');
+      await vi.waitFor(() => expect(held).toHaveLength(1));
+
+      ApiClient.instance.forgetSharedReads();
+      await ApiClient.instance.get('/course/permission');
+      expect(permissions.sent).toBe(2);
+      const ofNewSession = ApiClient.instance.get('/user/rating');
+      expect(ofNewSession).not.toBe(ofOldSession);
+      await vi.waitFor(() => expect(held).toHaveLength(2));
+
+      // The old read's end leaves the new one shared with identical reads.
+      held[0]?.();
+      await ofOldSession;
+      expect(ApiClient.instance.get('/user/rating')).toBe(ofNewSession);
+      held[1]?.();
+      await ofNewSession;
+    });
+
     it('serves neither another query nor a read long after it was sent', async () => {
       const count = countReads('/subject');
       ApiClient.instance.readAhead('/subject', { queryParameters: { page: 1, limit: 100 }, readers: 2 });

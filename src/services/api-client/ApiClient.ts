@@ -130,11 +130,14 @@ export class ApiClient {
     }
     const underWay = this.readsInFlight.get(key);
     if (underWay) return underWay;
-    const read = this.send({
+    const read: Promise<ApiResponse> = this.send({
       method: 'GET',
       url: path,
       params: params && Object.keys(params).length ? params : undefined,
-    }).finally(() => this.readsInFlight.delete(key));
+    }).finally(() => {
+      // A read of a session forgotten meanwhile must not take a newer read's place with it.
+      if (this.readsInFlight.get(key) === read) this.readsInFlight.delete(key);
+    });
     this.readsInFlight.set(key, read);
     return read;
   }
@@ -150,6 +153,15 @@ export class ApiClient {
     // Its readers see a failure; unread, it is not an error of its own.
     answer.catch(() => undefined);
     this.readsAhead.set(readKey(path, queryParameters), { answer, readers, sentAt: Date.now() });
+  }
+
+  /**
+   * Shares no answer asked for so far with any later read: neither the reads ahead nor the reads
+   * under way. For a change of session, so that nobody is handed an answer of another session.
+   */
+  forgetSharedReads(): void {
+    this.readsAhead.clear();
+    this.readsInFlight.clear();
   }
 
   post(path: string, data: JsonBody): Promise<ApiResponse> {
