@@ -146,6 +146,16 @@ test.describe('home screen', () => {
     });
   });
 
+  test('pictures still on their way show named loading rings only', async ({ page, openApp }) => {
+    // The pictures never arrive, so their rings stay.
+    await page.route('**/files/images/**', () => undefined);
+    await openApp({ signedIn: true });
+    const home = homePanel(page);
+    await expect(home.getByRole('progressbar', { name: 'Banner yuklanmoqda' }).first()).toBeVisible();
+    await expect(home.getByRole('heading', { name: '🔥 Bepul kurslar' })).toBeVisible();
+    await expectNoSeriousA11yViolations(page);
+  });
+
   test('without a profile the header greets a generic user', async ({ page, openApp, standIn }) => {
     await standIn.control.override({ method: 'GET', endpoint: ProfileEndpoints.getProfile, status: 500 });
     await openApp({ signedIn: true });

@@ -9,7 +9,7 @@ import './BannerPage.css';
 const loadingPicture = (
   <span className="banner-page__blank">
     <span role="progressbar" aria-label="Banner yuklanmoqda">
-      <IonSpinner name="circular" className="banner-page__spinner" />
+      <IonSpinner name="circular" className="banner-page__spinner" aria-hidden="true" />
     </span>
   </span>
 );

@@ -78,7 +78,7 @@ function AvatarPicture({ url, name }: { url: string; name: string }) {
       />
       {status === 'loading' && (
         <span className="user-profile-header__loading" role="progressbar" aria-label="Rasm yuklanmoqda">
-          <IonSpinner name="circular" className="user-profile-header__spinner" />
+          <IonSpinner name="circular" className="user-profile-header__spinner" aria-hidden="true" />
         </span>
       )}
     </span>

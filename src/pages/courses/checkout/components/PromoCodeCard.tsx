@@ -22,7 +22,7 @@ function PromoCodeButton({ state, onCheck, onClear }: Omit<PromoCodeCardProps, '
     case 'checking':
       return (
         <button type="button" className="checkout-button" disabled aria-label="Tekshirilmoqda">
-          <IonSpinner name="crescent" className="checkout-button__spinner" />
+          <IonSpinner name="crescent" className="checkout-button__spinner" aria-hidden="true" />
         </button>
       );
     default:
