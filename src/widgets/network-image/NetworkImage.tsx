@@ -16,6 +16,14 @@ export interface NetworkImageProps {
 
 type LoadStatus = 'loading' | 'loaded' | 'failed';
 
+/**
+ * A lazy picture that has not started loading keeps its whole removed screen alive in the browser
+ * for as long as its load waits; without an address once it is gone, nothing waits.
+ */
+function dropAddressWhenGone(picture: HTMLImageElement): () => void {
+  return () => picture.removeAttribute('src');
+}
+
 /** A picture from the network that fills its parent, with views for loading and failure. */
 export function NetworkImage(props: NetworkImageProps) {
   if (!props.url) return <>{props.fallback}</>;
@@ -30,6 +38,7 @@ function LoadingImage({ url, alt, fallback, placeholder, className, eager = fals
     <div className={`network-image${className ? ` ${className}` : ''}`}>
       <img
         className="network-image__picture"
+        ref={dropAddressWhenGone}
         src={url}
         alt={alt}
         loading={eager ? 'eager' : 'lazy'}
