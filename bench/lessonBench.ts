@@ -1,7 +1,8 @@
 // Opens and closes a lesson screen 20 times from its course and prints the JS heap after garbage
-// collection after the first and after the last cycle, and the timers and app-state listeners the
-// lesson time tracker holds while a lesson is open and once it has closed. Run with
-// `npm run bench:lesson`; it prints figures and asserts nothing.
+// collection after the first and after the last cycle (whole, and without the engine's compiled
+// code, which grows while the engine warms up), the removed DOM nodes still alive, and the timers
+// and app-state listeners the lesson time tracker holds while a lesson is open and once it has
+// closed. Run with `npm run bench:lesson`; it prints figures and asserts nothing.
 import type { CDPSession, Page } from '@playwright/test';
 import { startStandIn } from '../server/standIn.ts';
 import { buildAndServe } from './buildAndServe.ts';
@@ -17,12 +18,48 @@ const trackerPeriods = [1000, 300_000];
 
 const mb = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
 
-async function heapAfterCollection(session: CDPSession): Promise<number> {
+interface HeapFigures {
+  /** The whole JS heap. */
+  used: number;
+  /** The JS heap without compiled code: what the app's own objects take. */
+  withoutCode: number;
+  /** DOM nodes no longer in the document that something still keeps alive. */
+  detachedNodes: number;
+}
+
+interface HeapSnapshot {
+  snapshot: { meta: { node_fields: string[]; node_types: [string[]] } };
+  nodes: number[];
+}
+
+async function heapAfterCollection(session: CDPSession): Promise<HeapFigures> {
   await session.send('HeapProfiler.collectGarbage');
   await session.send('HeapProfiler.collectGarbage');
   const { usedSize } = await session.send('Runtime.getHeapUsage');
-  return usedSize;
+  const chunks: string[] = [];
+  const collect = ({ chunk }: { chunk: string }) => chunks.push(chunk);
+  session.on('HeapProfiler.addHeapSnapshotChunk', collect);
+  await session.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  session.off('HeapProfiler.addHeapSnapshotChunk', collect);
+  const { snapshot, nodes } = JSON.parse(chunks.join('')) as HeapSnapshot;
+  const fields = snapshot.meta.node_fields;
+  const typeNames = snapshot.meta.node_types[0];
+  const [typeAt, sizeAt, detachedAt] = ['type', 'self_size', 'detachedness'].map((field) =>
+    fields.indexOf(field),
+  ) as [number, number, number];
+  // Browser-side nodes are not JS heap; compiled code is the engine's.
+  const notAppHeap = new Set(['code', 'native', 'synthetic', 'hidden']);
+  let appObjects = 0;
+  let detachedNodes = 0;
+  for (let node = 0; node < nodes.length; node += fields.length) {
+    const type = typeNames[nodes[node + typeAt] ?? 0] ?? '';
+    if (!notAppHeap.has(type)) appObjects += nodes[node + sizeAt] ?? 0;
+    if (nodes[node + detachedAt] === 2) detachedNodes += 1;
+  }
+  return { used: usedSize, withoutCode: appObjects, detachedNodes };
 }
+
+const growth = (first: number, last: number) => `${(((last - first) / first) * 100).toFixed(1)} %`;
 
 /** Keeps count of live intervals (by period) and of live app-state (visibility) listeners. */
 function countTrackerResources(): void {
@@ -116,6 +153,12 @@ try {
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await page.goto(served.url);
+  // The start's own background work (the other tabs, the other screens' code) ends first, so the
+  // cycles measure the lesson screen alone.
+  await page.waitForFunction(() =>
+    [1, 2, 3].every((tab) => (document.getElementById(`root-tab-${tab}`)?.childElementCount ?? 0) > 0),
+  );
+  await page.waitForLoadState('networkidle');
   await page
     .getByRole('region', { name: '🔥 Bepul kurslar' })
     .getByRole('button', { name: /^Anatomiyaga kirish/ })
@@ -125,7 +168,7 @@ try {
 
   const idleBefore = await resources(page);
   let whileOpen: Resources = { timers: 0, listeners: 0 };
-  const heaps: number[] = [];
+  const heaps: HeapFigures[] = [];
   for (let cycle = 1; cycle <= cycles; cycle += 1) {
     await openLesson(page);
     whileOpen = await resources(page);
@@ -134,13 +177,21 @@ try {
   }
   const idleAfter = await resources(page);
 
-  const [first = 0, last = 0] = heaps;
+  const [first, last] = heaps;
+  if (!first || !last) throw new Error('The heap was not measured');
   console.log(
     `A lesson screen opened and closed ${cycles} times from its course, 390x844, production build.`,
   );
   console.log(
-    `  JS heap after garbage collection: after cycle 1 ${mb(first)}, after cycle ${cycles} ${mb(last)} ` +
-      `(${(((last - first) / first) * 100).toFixed(1)} %)`,
+    `  JS heap after garbage collection: after cycle 1 ${mb(first.used)}, after cycle ${cycles} ${mb(last.used)} ` +
+      `(${growth(first.used, last.used)})`,
+  );
+  console.log(
+    `  the same without compiled code: after cycle 1 ${mb(first.withoutCode)}, after cycle ${cycles} ` +
+      `${mb(last.withoutCode)} (${growth(first.withoutCode, last.withoutCode)})`,
+  );
+  console.log(
+    `  removed DOM nodes still alive: after cycle 1 ${first.detachedNodes}, after cycle ${cycles} ${last.detachedNodes}`,
   );
   console.log(
     `  tracker timers / app-state listeners: before the first lesson ${idleBefore.timers} / ${idleBefore.listeners}, ` +
