@@ -13,20 +13,35 @@ import { bannerList, notificationList } from './fixtures/bodies';
 import { pullDown } from './fixtures/pullDown';
 import { type AppFixtures, expect, expectNoSeriousA11yViolations, test } from './fixtures/test';
 
-/** The label of the banner page nearest the middle of the screen. */
-function centredBanner(page: Page, titles: string[]): Promise<string | null> {
+interface CentredBanner {
+  name: string;
+  /** Its middle, in the page's coordinates. */
+  middle: { x: number; y: number };
+}
+
+/**
+ * The banner page nearest the middle of the screen, read in one go: the still first banner may be
+ * replaced by the moving carousel's at any moment.
+ */
+function bannerNearestCentre(page: Page, titles: string[]): Promise<CentredBanner | null> {
   return page.evaluate((names) => {
-    let best: { name: string; distance: number } | null = null;
+    let best: (CentredBanner & { distance: number }) | null = null;
     for (const element of document.querySelectorAll<HTMLElement>('[aria-label]')) {
       const name = element.getAttribute('aria-label') ?? '';
       if (!names.includes(name)) continue;
       const box = element.getBoundingClientRect();
       if (box.width === 0) continue;
-      const distance = Math.abs(box.left + box.width / 2 - window.innerWidth / 2);
-      if (!best || distance < best.distance) best = { name, distance };
+      const middle = { x: box.left + box.width / 2, y: box.top + box.height / 2 };
+      const distance = Math.abs(middle.x - window.innerWidth / 2);
+      if (!best || distance < best.distance) best = { name, middle, distance };
     }
-    return best?.name ?? null;
+    return best && { name: best.name, middle: best.middle };
   }, titles);
+}
+
+/** The label of the banner page nearest the middle of the screen. */
+async function centredBanner(page: Page, titles: string[]): Promise<string | null> {
+  return (await bannerNearestCentre(page, titles))?.name ?? null;
 }
 
 /** The centred banner's dot, read after the page has run the work already queued. */
@@ -231,10 +246,10 @@ test.describe('home screen', () => {
     standIn,
   }) => {
     await openCarousel({ page, openApp, standIn });
-    const box = await homePanel(page).getByRole('img', { name: 'Birinchi' }).first().boundingBox();
-    if (!box) throw new Error('the centred banner is not laid out');
+    const centred = await bannerNearestCentre(page, threeBanners);
+    expect(centred?.name).toBe('Birinchi');
     const session = await page.context().newCDPSession(page);
-    const finger = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+    const finger = centred?.middle ?? { x: 0, y: 0 };
 
     await session.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [finger] });
     for (let second = 0; second < 9; second += 1) {
