@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
-import { answerTo, CourseEndpoints, isEndpointUrl } from './fixtures/api';
+import { answerTo, apiRoute, BannerEndpoints, CourseEndpoints, isEndpointUrl } from './fixtures/api';
 import { pullDown } from './fixtures/pullDown';
 import { recordRequests } from './fixtures/requests';
+import { tapThroughTour } from './fixtures/signInTour';
 import type { SessionJson } from './fixtures/standInControl';
 import { type AppFixtures, expect, expectNoSeriousA11yViolations, test } from './fixtures/test';
 
@@ -180,5 +181,41 @@ test.describe('my courses tab', () => {
     await page.getByRole('tab', { name: 'Kurslarim' }).tap();
     await expect(panel(page).locator('ul[data-marker="kept"]')).toHaveCount(1);
     expect(loads).toHaveLength(1);
+  });
+
+  test("after a logout, the next user to sign in sees their own courses, not the last user's", async ({
+    page,
+    openApp,
+    standIn,
+  }) => {
+    await userWithAccess(standIn, [{ courseId: anatomy, hoursLeft: 100 }]);
+    // The banners never come, so the home is never filled and the first user's tabs are never
+    // built: their answers, asked for at start, stay unread.
+    await page.route(apiRoute(BannerEndpoints.banners), () => undefined);
+    await openApp({ signedIn: true });
+    await page.getByRole('tab', { name: 'Profil' }).tap();
+    await page.getByRole('button', { name: 'Hisobdan chiqish' }).click();
+    await page
+      .locator('ion-modal')
+      .filter({ has: page.getByRole('heading', { name: 'Hisobdan chiqish', exact: true }) })
+      .getByRole('button', { name: 'Chiqish' })
+      .click();
+    await expect(page).toHaveURL(/\/onboarding$/);
+
+    const email = 'boshqa.talaba@example.com';
+    await page.getByRole('button', { name: "O'tkazish" }).click();
+    await tapThroughTour(page);
+    await page.getByRole('tab', { name: 'Email' }).click();
+    await page.getByRole('textbox', { name: 'Email manzil' }).fill(email);
+    await page.getByRole('checkbox', { name: /ommaviy oferta/ }).check();
+    await page.getByRole('button', { name: 'Kodni olish' }).click();
+    await expect(page.getByText('Email manzilingizga yuborilgan 6 xonali kodni kiriting')).toBeVisible();
+    const code = await standIn.control.lastCode(email, 'email');
+    await page.getByRole('textbox', { name: 'Tasdiqlash kodi' }).pressSequentially(code);
+    await expect(page).toHaveURL(/\/home$/);
+
+    await page.getByRole('tab', { name: 'Kurslarim' }).tap();
+    await expect(panel(page).getByText('Sizda kurslar mavjud emas')).toBeVisible();
+    await expect(rows(page)).toHaveCount(0);
   });
 });
