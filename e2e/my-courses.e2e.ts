@@ -140,6 +140,44 @@ test.describe('my courses tab', () => {
     await expect(rows(page)).toHaveCount(0);
   });
 
+  test('a thousand courses: only the rows near the visible part exist, and the last one is reached', async ({
+    page,
+    openApp,
+  }) => {
+    const endsAt = new Date(Date.now() + 40 * 86_400_000).toISOString();
+    await page.route(apiRoute(permissions), (route) =>
+      route.fulfill({
+        json: {
+          data: Array.from({ length: 1000 }, (_, index) => ({
+            id: `p${index}`,
+            course_id: `c${index}`,
+            course_name: `Kurs ${index + 1}`,
+            is_active: true,
+            ended_at: endsAt,
+            course_image_url: null,
+            total_lessons: 20,
+            percentage: index % 101,
+          })),
+        },
+      }),
+    );
+    await openMyCourses(page, openApp);
+    const items = panel(page).getByRole('listitem');
+    await expect(items.first()).toHaveAttribute('aria-posinset', '1');
+    await expect(items.first()).toHaveAttribute('aria-setsize', '1000');
+    expect(await items.count()).toBeLessThan(40);
+
+    await panel(page)
+      .locator('ion-content')
+      .evaluate((content) =>
+        (content as unknown as { scrollToBottom(ms: number): Promise<void> }).scrollToBottom(0),
+      );
+    await expect(rows(page).filter({ hasText: 'Kurs 1000' })).toBeInViewport();
+    await expect(items.last()).toHaveAttribute('aria-posinset', '1000');
+    expect(await items.count()).toBeLessThan(40);
+    await expectNoSeriousA11yViolations(page);
+  });
+
   test('pull-to-refresh loads the list again', async ({ page, openApp, standIn }) => {
     const session = await userWithAccess(standIn, [{ courseId: anatomy, hoursLeft: 100 }]);
     await openMyCourses(page, openApp);

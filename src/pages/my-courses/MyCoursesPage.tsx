@@ -5,11 +5,11 @@ import { failureText } from '@/services/api-client/errors/AppException';
 import { CourseRepository } from '@/services/api-client/repositories/CourseRepository';
 import { useOpenCourseDetail } from '@/widgets/catalogue/useOpenCourseDetail';
 import { TabTitleBar } from '@/widgets/tab-title-bar/TabTitleBar';
-import { GrowingList } from './components/GrowingList';
 import { MyCourseItem } from './components/MyCourseItem';
 import { MyCoursesErrorView } from './components/MyCoursesErrorView';
 import { MyCoursesShimmerList } from './components/MyCoursesShimmerList';
 import { NoCoursesView } from './components/NoCoursesView';
+import { WindowedList } from './components/WindowedList';
 import './MyCoursesPage.css';
 
 interface MyCoursesState {
@@ -28,16 +28,14 @@ const PermissionRow = memo(function PermissionRow({
   onOpen(permission: CoursePermissionModel): void;
 }) {
   return (
-    <li className="my-courses-page__row">
-      <MyCourseItem
-        title={permission.courseName}
-        totalLessons={permission.totalLessons}
-        remainingDays={permission.remainingDays}
-        imageUrl={permission.courseImageUrl}
-        progress={permission.percentage}
-        onOpen={() => onOpen(permission)}
-      />
-    </li>
+    <MyCourseItem
+      title={permission.courseName}
+      totalLessons={permission.totalLessons}
+      remainingDays={permission.remainingDays}
+      imageUrl={permission.courseImageUrl}
+      progress={permission.percentage}
+      onOpen={() => onOpen(permission)}
+    />
   );
 });
 
@@ -111,18 +109,14 @@ export function MyCoursesPage() {
             <NoCoursesView />
           </div>
         ) : (
-          <GrowingList
+          <WindowedList
             className="my-courses-page__list"
+            rowClassName="my-courses-page__row"
             label="Mening kurslarim"
             items={state.permissions}
-            renderRow={(permission, index) => (
-              <PermissionRow
-                // Each load replaces the whole list and rows never move; a course may be listed twice.
-                key={`${index}:${permission.courseId}`}
-                permission={permission}
-                onOpen={openPermission}
-              />
-            )}
+            // Each load replaces the whole list and rows never move; a course may be listed twice.
+            rowKey={(permission, index) => `${index}:${permission.courseId}`}
+            renderRow={(permission) => <PermissionRow permission={permission} onOpen={openPermission} />}
           />
         )}
       </IonContent>

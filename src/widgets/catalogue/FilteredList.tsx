@@ -39,7 +39,7 @@ export function FilteredList<T>({ items, visible, renderRow, spacing }: Filtered
  * Spans the end of the rendered rows and asks for more once any of it scrolls into view; the list
  * it ends must be positioned.
  */
-export function MoreRowsTrigger({ onReached }: { onReached(): void }) {
+function MoreRowsTrigger({ onReached }: { onReached(): void }) {
   const trigger = useRef<HTMLLIElement>(null);
   const latest = useRef(onReached);
   latest.current = onReached;
