@@ -1,4 +1,5 @@
 import type { ConsoleMessage, Locator, Page } from '@playwright/test';
+import { logOutFromProfileTab } from './fixtures/logOut';
 import { recordOpenedLinks } from './fixtures/openedLinks';
 import { placeOrder } from './fixtures/purchase';
 import { homeLoaded, homePanel, homeSection } from './fixtures/reachedInApp';
@@ -89,15 +90,7 @@ test('no console line of a sign-in, browsing, a lesson, a purchase and a logout 
   await page.goto('/');
   await homeLoaded(page);
 
-  // Logout.
-  await page.getByRole('tab', { name: 'Profil' }).click();
-  await page.getByRole('button', { name: 'Hisobdan chiqish' }).click();
-  await page
-    .locator('ion-modal')
-    .filter({ has: page.getByRole('heading', { name: 'Hisobdan chiqish', exact: true }) })
-    .getByRole('button', { name: 'Chiqish' })
-    .click();
-  await expect(page).toHaveURL(/\/onboarding$/);
+  await logOutFromProfileTab(page);
 
   const lines = await consoleLines();
   expect(lines.length).toBeGreaterThan(0);

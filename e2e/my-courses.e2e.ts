@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { answerTo, apiRoute, BannerEndpoints, CourseEndpoints, isEndpointUrl } from './fixtures/api';
+import { logOutFromProfileTab } from './fixtures/logOut';
 import { pullDown } from './fixtures/pullDown';
 import { recordRequests } from './fixtures/requests';
 import { tapThroughTour } from './fixtures/signInTour';
@@ -231,14 +232,7 @@ test.describe('my courses tab', () => {
     // built: their answers, asked for at start, stay unread.
     await page.route(apiRoute(BannerEndpoints.banners), () => undefined);
     await openApp({ signedIn: true });
-    await page.getByRole('tab', { name: 'Profil' }).tap();
-    await page.getByRole('button', { name: 'Hisobdan chiqish' }).click();
-    await page
-      .locator('ion-modal')
-      .filter({ has: page.getByRole('heading', { name: 'Hisobdan chiqish', exact: true }) })
-      .getByRole('button', { name: 'Chiqish' })
-      .click();
-    await expect(page).toHaveURL(/\/onboarding$/);
+    await logOutFromProfileTab(page);
 
     const email = 'boshqa.talaba@example.com';
     await page.getByRole('button', { name: "O'tkazish" }).click();
