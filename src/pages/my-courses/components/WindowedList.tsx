@@ -89,7 +89,9 @@ export function WindowedList<T>({
     };
   }, [items.length, rowHeight]);
 
-  const { start, end } = range;
+  // A shorter list than the last one is drawn within its own length until the range follows it.
+  const end = Math.min(range.end, items.length);
+  const start = Math.min(range.start, end);
   const spaceAbove = start * rowHeight;
   const spaceBelow = rowHeight > 0 ? (items.length - end) * rowHeight : 0;
   return (
