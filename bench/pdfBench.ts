@@ -105,7 +105,7 @@ try {
   const documentUrl = `${apiOrigin}/files/bench/yurak-atlasi.pdf`;
   await control.override({
     method: 'GET',
-    path: '/mobile/lesson/*',
+    endpoint: '/lesson/*',
     status: 200,
     body: {
       id: 'bench-lesson',

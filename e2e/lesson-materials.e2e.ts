@@ -98,7 +98,12 @@ async function openLesson(
   openApp: AppFixtures['openApp'],
   themeMode: 'light' | 'dark' = 'light',
 ) {
-  await standIn.control.override({ method: 'GET', path: '/mobile/lesson/*', status: 200, body: lessonBody });
+  await standIn.control.override({
+    method: 'GET',
+    endpoint: CourseEndpoints.lessonById('*'),
+    status: 200,
+    body: lessonBody,
+  });
   await openApp({ signedIn: true, themeMode });
   await homeSection(page, '🔥 Bepul kurslar')
     .getByRole('button', { name: /^Anatomiyaga kirish/ })

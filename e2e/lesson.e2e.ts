@@ -1,5 +1,5 @@
 import type { Page, Request } from '@playwright/test';
-import { CourseEndpoints, isEndpointUrl } from './fixtures/api';
+import { apiRoute, CourseEndpoints, isEndpointUrl } from './fixtures/api';
 import { homeSection } from './fixtures/reachedInApp';
 import { recordRequests } from './fixtures/requests';
 import { expect, expectNoSeriousA11yViolations, test } from './fixtures/test';
@@ -177,7 +177,9 @@ test.describe('failures', () => {
     await openApp({ signedIn: true });
     await openCourse(page);
     await openLesson(page, lessonA);
-    await page.route('**/mobile/lesson/*/end', (route) => route.abort('internetdisconnected'));
+    await page.route(apiRoute(CourseEndpoints.endLesson('*')), (route) =>
+      route.abort('internetdisconnected'),
+    );
     await endButton(page).click();
     await confirmButton(page).click();
     await expect(page.getByRole('status')).toHaveText("Internet bilan bog'lanishda xatolik.");

@@ -353,7 +353,7 @@ test.describe('a document is pushed over the lesson screen', () => {
   }) => {
     await standIn.control.override({
       method: 'GET',
-      path: '/mobile/lesson/*',
+      endpoint: CourseEndpoints.lessonById('*'),
       status: 200,
       body: {
         id: 'navigation-lesson',

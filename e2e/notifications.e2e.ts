@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { isEndpointUrl, NotificationEndpoints } from './fixtures/api';
+import { apiPath, isEndpointUrl, NotificationEndpoints } from './fixtures/api';
 import { pullDown } from './fixtures/pullDown';
 import { recordRequests } from './fixtures/requests';
 import { type AppFixtures, expect, expectNoSeriousA11yViolations, test } from './fixtures/test';
@@ -35,7 +35,7 @@ function markings(page: Page): string[] {
   return recordRequests(
     page,
     (request) => request.method() === 'PUT',
-    (request) => new URL(request.url()).pathname,
+    (request) => new URL(request.url()).pathname.slice(apiPath.length),
   );
 }
 
@@ -83,7 +83,7 @@ test.describe('notifications screen', () => {
     await expect(entry(page, 'Jonli dars')).toHaveAttribute('aria-expanded', 'true');
     await expect(jonli.getByText(/farmakologiya bo'yicha jonli dars/)).toBeVisible();
     await expect(jonli.getByText(/^\d\d\.\d\d\.\d{4} \d\d:\d\d$/)).toBeVisible();
-    expect(puts).toEqual(['/mobile/notification/notification-4/read']);
+    expect(puts).toEqual([NotificationEndpoints.markAsRead('notification-4')]);
 
     // Collapsing and opening a read entry send nothing.
     await entry(page, 'Jonli dars').click();
@@ -113,7 +113,7 @@ test.describe('notifications screen', () => {
     await entry(page, 'Eslatma').click();
 
     await expect(card(page, 'Eslatma').getByText(/har kuni 20 daqiqa/)).toBeVisible();
-    await expect.poll(() => puts).toEqual(['/mobile/notification/notification-6/read']);
+    await expect.poll(() => puts).toEqual([NotificationEndpoints.markAsRead('notification-6')]);
     await page.waitForLoadState('networkidle');
     await expect(entry(page, 'Eslatma')).toHaveAccessibleName("Eslatma, o'qilmagan");
     await expect(page.getByRole('alert')).toHaveCount(0);

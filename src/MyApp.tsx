@@ -3,10 +3,10 @@ import { IonReactRouter } from '@ionic/react-router';
 import { Navigate, Route } from 'react-router-dom';
 import { appRoutes, firstScreenPath, routePatternsOf, screenCodeAt } from '@/appRoutes';
 import { AppCubitsProvider } from '@/cubits/AppCubits';
-import { type ThemeMode, ThemeModeManager } from '@/platform/ThemeModeManager';
 import { NavigationWatcher } from '@/services/navigation/NavigationWatcher';
 import { ScreenCodeContext } from '@/services/navigation/ScreenCodeContext';
-import { ThemeManager } from '@/services/ThemeManager';
+import { ThemeManager } from '@/services/theme/ThemeManager';
+import { type ThemeMode, ThemeModeManager } from '@/services/theme/ThemeModeManager';
 import { AppErrorBoundary } from '@/widgets/error-boundary/AppErrorBoundary';
 
 export interface MyAppProps {

@@ -1,8 +1,8 @@
 import { logger } from '@/helpers/logger';
 import { platform } from '@/platform/Platform';
-import { readSavedThemeMode, type ThemeMode } from '@/platform/ThemeModeManager';
 import { TokenStorage } from '@/services/api-client/storage/TokenStorage';
 import { FCMService } from '@/services/fcm/FCMService';
+import { readSavedThemeMode, type ThemeMode } from '@/services/theme/ThemeModeManager';
 
 export interface StartUpResult {
   isLoggedIn: boolean;

@@ -1,7 +1,7 @@
 import { cleanup } from '@testing-library/react';
 import { afterEach, beforeEach, vi } from 'vitest';
-import { createFakePlatform, type FakePlatform } from '@/platform/fakePlatform';
 import { installPlatform } from '@/platform/Platform';
+import { createFakePlatform, type FakePlatform } from '@/testing/fakePlatform';
 
 // The real animation player polls the document on a timer from the moment it is imported, which
 // outlives a test file's document; screens under test get an inert player instead.

@@ -2,7 +2,7 @@ import * as fc from 'fast-check';
 import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
 import type { JsonObject } from '@/models/json/JsonValue';
 import { AppException } from '@/services/api-client/errors/AppException';
-import { badResponse, ok, stubGet } from '@/services/api-client/repositories/apiClientStubs';
+import { badResponse, ok, stubGet } from '@/testing/apiClientStubs';
 import { fakePlatform } from '@/testing/setupTests';
 import { AppConfigCubit } from './AppConfigCubit';
 import {

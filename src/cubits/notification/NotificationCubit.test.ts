@@ -1,12 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { JsonObject } from '@/models/json/JsonValue';
-import {
-  badResponse,
-  noAnswer,
-  ok,
-  stubGet,
-  stubPut,
-} from '@/services/api-client/repositories/apiClientStubs';
+import { badResponse, noAnswer, ok, stubGet, stubPut } from '@/testing/apiClientStubs';
 import { NotificationCubit } from './NotificationCubit';
 import {
   NotificationError,

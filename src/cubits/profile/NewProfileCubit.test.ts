@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { badResponse, noAnswer, ok, stubGet } from '@/services/api-client/repositories/apiClientStubs';
 import { ProfileRepository } from '@/services/api-client/repositories/ProfileRepository';
+import { badResponse, noAnswer, ok, stubGet } from '@/testing/apiClientStubs';
 import { scriptHttp } from '@/testing/apiServer';
 import { captureLogs } from '@/testing/captureLogs';
 import { appExceptionOf } from '@/testing/failures';

@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { setLogSink } from '@/helpers/logger';
-import { createFakePlatform, type FakePlatform } from '@/platform/fakePlatform';
 import { installPlatform } from '@/platform/Platform';
 import type { PushMessage, PushNotificationPart } from '@/platform/PushPlatform';
 import { NotificationService } from '@/services/reminder/NotificationService';
+import { createFakePlatform, type FakePlatform } from '@/testing/fakePlatform';
 import { FCMService } from './FCMService';
 
 // Not token-shaped, so only the service itself can keep it out of the log.

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setLogSink } from '@/helpers/logger';
-import { createFakePlatform, type FakePlatform } from '@/platform/fakePlatform';
 import { installPlatform } from '@/platform/Platform';
+import { createFakePlatform, type FakePlatform } from '@/testing/fakePlatform';
 import { initNotifications } from './initNotifications';
 import { NotificationService, reminderTexts } from './NotificationService';
 import { ReminderScheduler } from './ReminderScheduler';

@@ -1,7 +1,7 @@
 import { IonIcon, IonToggle } from '@ionic/react';
 import { contrast } from 'ionicons/icons';
 import { platform } from '@/platform/Platform';
-import { useThemeMode } from '@/platform/ThemeModeManager';
+import { useThemeMode } from '@/services/theme/ThemeModeManager';
 import { isNightModeOn } from './isNightModeOn';
 import './ThemeSwitcherTile.css';
 

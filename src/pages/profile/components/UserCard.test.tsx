@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { type AppCubits, AppCubitsProvider, useAppCubits } from '@/cubits/AppCubits';
-import { badResponse, ok, stubGet } from '@/services/api-client/repositories/apiClientStubs';
+import { badResponse, ok, stubGet } from '@/testing/apiClientStubs';
 import { UserCard } from './UserCard';
 
 afterEach(() => {

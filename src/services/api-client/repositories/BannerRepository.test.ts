@@ -3,9 +3,9 @@ import { JsonTypeError } from '@/models/json/JsonReader';
 import type { JsonValue } from '@/models/json/JsonValue';
 import { AppException } from '@/services/api-client/errors/AppException';
 import { MessageError } from '@/services/api-client/errors/MessageError';
+import { noAnswer, stubGet } from '@/testing/apiClientStubs';
 import { scriptHttp } from '@/testing/apiServer';
 import { failureOf } from '@/testing/failures';
-import { noAnswer, stubGet } from './apiClientStubs';
 import { BannerRepository } from './BannerRepository';
 
 const backend = scriptHttp();

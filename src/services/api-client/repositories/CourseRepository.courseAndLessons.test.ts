@@ -1,10 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ApiClient } from '@/services/api-client/ApiClient';
 import { AppException } from '@/services/api-client/errors/AppException';
+import { noAnswer, stubGet } from '@/testing/apiClientStubs';
 import { scriptHttp } from '@/testing/apiServer';
 import { captureLogs } from '@/testing/captureLogs';
 import { messageOf } from '@/testing/failures';
-import { noAnswer, stubGet } from './apiClientStubs';
 import { CourseRepository } from './CourseRepository';
 
 const backend = scriptHttp();

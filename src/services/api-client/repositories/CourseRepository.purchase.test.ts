@@ -1,9 +1,9 @@
 import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ApiClient } from '@/services/api-client/ApiClient';
+import { noAnswer } from '@/testing/apiClientStubs';
 import { apiUrl, startApiServer } from '@/testing/apiServer';
 import { messageOf } from '@/testing/failures';
-import { noAnswer } from './apiClientStubs';
 import { CourseRepository } from './CourseRepository';
 
 const server = startApiServer();

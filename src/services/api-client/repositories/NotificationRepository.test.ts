@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { noAnswer, stubGet, stubPut } from '@/testing/apiClientStubs';
 import { scriptHttp } from '@/testing/apiServer';
 import { messageOf } from '@/testing/failures';
-import { noAnswer, stubGet, stubPut } from './apiClientStubs';
 import { NotificationRepository } from './NotificationRepository';
 
 const backend = scriptHttp();

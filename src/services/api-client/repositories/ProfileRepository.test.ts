@@ -1,10 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ApiClient } from '@/services/api-client/ApiClient';
 import { AppException } from '@/services/api-client/errors/AppException';
+import { noAnswer, stubPut } from '@/testing/apiClientStubs';
 import { scriptHttp } from '@/testing/apiServer';
 import { captureLogs } from '@/testing/captureLogs';
 import { failureOf } from '@/testing/failures';
-import { noAnswer, stubPut } from './apiClientStubs';
 import { ProfileRepository } from './ProfileRepository';
 
 const backend = scriptHttp();

@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { ClientError } from '@/services/api-client/ClientError';
 import { AppException } from '@/services/api-client/errors/AppException';
+import { noAnswer, stubGet } from '@/testing/apiClientStubs';
 import { scriptHttp } from '@/testing/apiServer';
 import { failureOf } from '@/testing/failures';
-import { noAnswer, stubGet } from './apiClientStubs';
 import { CourseRepository } from './CourseRepository';
 import { SubjectRepository } from './SubjectRepository';
 

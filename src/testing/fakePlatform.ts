@@ -1,5 +1,5 @@
-import type { DocumentFiles } from './DocumentFiles';
-import { isLaunchableLink } from './LinkLauncher';
+import type { DocumentFiles } from '@/platform/DocumentFiles';
+import { isLaunchableLink } from '@/platform/LinkLauncher';
 import type {
   LocalNotification,
   LocalNotificationFacility,
@@ -7,12 +7,12 @@ import type {
   NotificationChannel,
   PermissionStatus,
   ScheduledLocalNotification,
-} from './LocalNotifications';
-import type { PickedImage } from './PhotoPicker';
-import type { Platform } from './Platform';
-import { type RawStringStore, typedPreferenceStore } from './PreferenceStore';
-import type { PushListener, PushMessage, PushPlatform } from './PushPlatform';
-import type { SecureStore } from './SecureStore';
+} from '@/platform/LocalNotifications';
+import type { PickedImage } from '@/platform/PhotoPicker';
+import type { Platform } from '@/platform/Platform';
+import { type RawStringStore, typedPreferenceStore } from '@/platform/PreferenceStore';
+import type { PushListener, PushMessage, PushPlatform } from '@/platform/PushPlatform';
+import type { SecureStore } from '@/platform/SecureStore';
 
 /** In-memory stand-ins for every device facility, for unit tests. */
 export interface FakePlatform extends Platform {

@@ -1,6 +1,6 @@
 import { createContext, type ReactNode, useCallback, useContext, useEffect, useMemo, useState } from 'react';
 import { logger } from '@/helpers/logger';
-import { platform } from './Platform';
+import { platform } from '@/platform/Platform';
 
 const log = logger('ThemeMode');
 
