@@ -13,6 +13,9 @@ const config: CapacitorConfig = {
   plugins: {
     // Screen capture is blocked only while a lesson is open, never from start-up.
     PrivacyScreen: { enable: false },
+    // The default small icon of every local notification (a drawable: the plugin looks for small
+    // icons among drawables only) and its tint, the brand red of src/theme/colors.css.
+    LocalNotifications: { smallIcon: 'ic_notification', iconColor: '#FF0000' },
   },
 };
 

@@ -52,6 +52,17 @@ function sendToBackground(page: Page): Promise<void> {
   });
 }
 
+/** From the home screen into the lesson, by the free course. */
+async function openLesson(page: Page): Promise<void> {
+  await homeLoaded(page);
+  await homeSection(page, '🔥 Bepul kurslar')
+    .getByRole('button', { name: /^Anatomiyaga kirish/ })
+    .click();
+  await page.getByRole('button', { name: 'Asosiy tushunchalar', exact: true }).click();
+  await page.getByRole('button', { name: new RegExp(`${lesson.name}$`) }).click();
+  await expect(page.getByRole('heading', { level: 1, name: lesson.name, exact: true })).toBeVisible();
+}
+
 for (const { backend, refusals } of [
   { backend: 'accepts the first send', refusals: 0 },
   { backend: 'refuses the first send', refusals: 1 },
@@ -66,13 +77,7 @@ for (const { backend, refusals } of [
     const session = await openApp();
     const token = session?.access_token ?? '';
     const before = await leaderboardActivity(page, standIn.apiBaseUrl, token);
-    await homeLoaded(page);
-    await homeSection(page, '🔥 Bepul kurslar')
-      .getByRole('button', { name: /^Anatomiyaga kirish/ })
-      .click();
-    await page.getByRole('button', { name: 'Asosiy tushunchalar', exact: true }).click();
-    await page.getByRole('button', { name: new RegExp(`${lesson.name}$`) }).click();
-    await expect(page.getByRole('heading', { level: 1, name: lesson.name, exact: true })).toBeVisible();
+    await openLesson(page);
     const reportsBeforeEnd = recordReports(page);
 
     await page.clock.runFor(studiedMs);
@@ -126,3 +131,31 @@ for (const { backend, refusals } of [
     expect(reports).toEqual([storedSeconds]);
   });
 }
+
+test('a lesson ended without any warning (no background, no unload) loses at most 10 seconds', async ({
+  page,
+  openApp,
+  newAppPage,
+}) => {
+  await page.clock.install();
+  await openApp();
+  await openLesson(page);
+  const studiedSeconds = 127;
+
+  await page.clock.runFor(studiedSeconds * 1000);
+  // The renderer dies at once, as when the system kills the app: no script of the page runs again.
+  const devtools = await page.context().newCDPSession(page);
+  const crashed = page.waitForEvent('crash');
+  void devtools.send('Page.crash').catch(() => undefined);
+  await crashed;
+
+  const next = await newAppPage();
+  const reports = recordReports(next);
+  await next.goto('/');
+  await homeLoaded(next);
+  await expect.poll(() => reports.length, { message: 'the stored time is sent once' }).toBe(1);
+  const sent = reports[0] ?? 0;
+  expect(sent).toBeLessThanOrEqual(studiedSeconds);
+  expect(studiedSeconds - sent).toBeLessThanOrEqual(10);
+  await expect.poll(() => storedLessonTime(next)).toEqual({});
+});

@@ -33,6 +33,26 @@ function vectorDrawable(fill: string): string {
 `;
 }
 
+/**
+ * The notification small icon: the emblem alone, white on transparency (Android tints it), in a
+ * 24dp square with the emblem's 48 units centred in 54. The plugins and the manifest name it.
+ */
+const notificationIcon = `<?xml version="1.0" encoding="utf-8"?>
+<vector xmlns:android="http://schemas.android.com/apk/res/android"
+    android:width="24dp"
+    android:height="24dp"
+    android:viewportWidth="54"
+    android:viewportHeight="54">
+    <group
+        android:translateX="-27"
+        android:translateY="-25">
+        <path
+            android:fillColor="#FFFFFF"
+            android:pathData="${crossPath}" />
+    </group>
+</vector>
+`;
+
 const adaptiveIcon = `<?xml version="1.0" encoding="utf-8"?>
 <adaptive-icon xmlns:android="http://schemas.android.com/apk/res/android">
     <background android:drawable="@color/ic_launcher_background"/>
@@ -75,6 +95,11 @@ async function main(): Promise<void> {
   write(
     join(res, 'values/ic_launcher_background.xml'),
     `<?xml version="1.0" encoding="utf-8"?>\n<resources>\n    <color name="ic_launcher_background">${brandRed}</color>\n</resources>\n`,
+  );
+  write(join(res, 'drawable/ic_notification.xml'), notificationIcon);
+  write(
+    join(res, 'values/notification_icon_color.xml'),
+    `<?xml version="1.0" encoding="utf-8"?>\n<resources>\n    <color name="notification_icon_color">${brandRed}</color>\n</resources>\n`,
   );
   write(join(res, 'mipmap-anydpi-v26/ic_launcher.xml'), adaptiveIcon);
   write(join(res, 'mipmap-anydpi-v26/ic_launcher_round.xml'), adaptiveIcon);

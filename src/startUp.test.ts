@@ -1,4 +1,5 @@
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { setLogSink } from '@/helpers/logger';
 import { TokenStorage } from '@/services/api-client/storage/TokenStorage';
 import { FCMService } from '@/services/fcm/FCMService';
 import { LessonActivityTracker } from '@/services/lesson-activity-tracker/LessonActivityTracker';
@@ -26,7 +27,32 @@ function recordSteps(): string[] {
   return steps;
 }
 
+afterEach(() => {
+  vi.useRealTimers();
+  setLogSink();
+});
+
 describe('startUp', () => {
+  it('is done within a second when the push service never hands out a token; the token lines follow', async () => {
+    const lines: string[] = [];
+    setLogSink((_level, parts) => lines.push(parts.map(String).join('')));
+    vi.useFakeTimers();
+    fakePlatform().push.answersToken = false;
+    let done = false;
+    const started = startUp().then(() => {
+      done = true;
+    });
+
+    await vi.advanceTimersByTimeAsync(1_000);
+    expect(done).toBe(true);
+    expect(lines).not.toContain('Could not get token');
+
+    // The request goes on in the background until the platform gives up on it.
+    await vi.advanceTimersByTimeAsync(8_000);
+    expect(lines).toEqual(expect.arrayContaining(['Could not get token', '📱 FCM Token: ']));
+    await started;
+  });
+
   it('runs the steps in order and sends pending lesson time with a session', async () => {
     await TokenStorage.saveAccessToken('token');
     await fakePlatform().preferences.setString('theme_mode', 'dark');

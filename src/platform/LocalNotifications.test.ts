@@ -84,11 +84,19 @@ describe('capacitorLocalNotifications', () => {
               channelId: 'reminder_channel_id',
               extra: { payload: 'reminder_0' },
               schedule: { at, allowWhileIdle: true },
+              isExactNotification: true,
             }),
           ],
         },
       ],
-      ['schedule', { notifications: [expect.objectContaining({ id: 7, smallIcon: 'ic_live' })] }],
+      [
+        'schedule',
+        {
+          notifications: [
+            expect.objectContaining({ id: 7, smallIcon: 'ic_live', isExactNotification: false }),
+          ],
+        },
+      ],
     ]);
     expect(taps).toEqual(['reminder_0']);
   });

@@ -1,8 +1,10 @@
 import { Capacitor } from '@capacitor/core';
 import {
+  type ActionPerformed,
   type Channel,
   type LocalNotificationSchema,
   LocalNotifications,
+  type LocalNotificationsPlugin,
 } from '@capacitor/local-notifications';
 
 export type PermissionStatus = 'granted' | 'denied' | 'prompt';
@@ -25,7 +27,7 @@ export interface LocalNotification {
   /** Handed back to the tap callback. */
   payload: string;
   channelId: string;
-  /** An Android resource such as "@mipmap/ic_launcher"; the default of `initialize` when absent. */
+  /** A drawable's name such as "ic_notification"; the default of `initialize` when absent. */
   smallIcon?: string;
 }
 
@@ -46,6 +48,12 @@ export interface PendingLocalNotification {
   /** Null when the system does not report it. */
   at: Date | null;
 }
+
+/**
+ * The app's own small icon, a white silhouette drawable in android/app/src/main/res/drawable/
+ * (drawn by scripts/drawAndroidArt.ts); capacitor.config.ts names it as the plugin's default too.
+ */
+export const appSmallIcon = 'ic_notification';
 
 export interface LocalNotificationSettings {
   defaultSmallIcon: string;
@@ -72,10 +80,29 @@ export interface LocalNotificationFacility {
   requestExactAlarmPermission(): Promise<PermissionStatus>;
 }
 
-/** The plugin takes a drawable's base name ("ic_launcher"), not the "@mipmap/" form. */
+/** The plugin looks a small icon up among drawables by its base name, not in the "@drawable/" form. */
 function resourceName(icon: string): string {
   return icon.replace(/^@\w+\//, '');
 }
+
+/** The calls of the installed local-notification plugin that the app makes. */
+export type LocalNotificationsPluginCalls = Pick<
+  LocalNotificationsPlugin,
+  | 'schedule'
+  | 'getPending'
+  | 'cancel'
+  | 'removeAllDeliveredNotifications'
+  | 'createChannel'
+  | 'checkPermissions'
+  | 'requestPermissions'
+  | 'checkExactNotificationSetting'
+  | 'changeExactNotificationSetting'
+> & {
+  addListener(
+    event: 'localNotificationActionPerformed',
+    listener: (action: ActionPerformed) => void,
+  ): Promise<unknown>;
+};
 
 function payloadOf(extra: unknown): string {
   const payload = (extra as { payload?: unknown } | null | undefined)?.payload;
@@ -93,15 +120,27 @@ function permissionOf(state: string): PermissionStatus {
   return state === 'denied' ? 'denied' : 'prompt';
 }
 
-export function capacitorLocalNotifications(): LocalNotificationFacility {
-  const android = Capacitor.getPlatform() === 'android';
+/**
+ * The facility over the installed plugin (`plugin`, on `platformName`); tests hand in a stand-in
+ * for the plugin, so the options passed here are part of what they check.
+ */
+export function capacitorLocalNotifications(
+  plugin: LocalNotificationsPluginCalls = LocalNotifications,
+  platformName: string = Capacitor.getPlatform(),
+): LocalNotificationFacility {
+  const android = platformName === 'android';
   // Browsers without the Notification API cannot show anything; asking them would throw.
-  const canNotify = Capacitor.isNativePlatform() || typeof Notification !== 'undefined';
+  const canNotify = platformName !== 'web' || typeof Notification !== 'undefined';
   let defaultSmallIcon = '';
   let onTap: ((payload: string) => void) | null = null;
   let listening = false;
 
-  function schema(notification: LocalNotification): LocalNotificationSchema {
+  /**
+   * `exact` is always passed: the plugin's `isExactNotification` defaults to true, and on Android
+   * 12+ a `schedule()` wanting an exact alarm without the permission opens the "Alarms & reminders"
+   * settings screen (definitions.d.ts, `isExactNotification`).
+   */
+  function schema(notification: LocalNotification, exact: boolean): LocalNotificationSchema {
     return {
       id: notification.id,
       title: notification.title,
@@ -110,6 +149,7 @@ export function capacitorLocalNotifications(): LocalNotificationFacility {
       smallIcon: resourceName(notification.smallIcon ?? defaultSmallIcon),
       autoCancel: true,
       extra: { payload: notification.payload },
+      isExactNotification: exact,
     };
   }
 
@@ -119,7 +159,7 @@ export function capacitorLocalNotifications(): LocalNotificationFacility {
       onTap = settings.onTap;
       if (listening) return;
       listening = true;
-      await LocalNotifications.addListener('localNotificationActionPerformed', (action) => {
+      await plugin.addListener('localNotificationActionPerformed', (action) => {
         onTap?.(payloadOf(action.notification.extra));
       });
     },
@@ -134,26 +174,27 @@ export function capacitorLocalNotifications(): LocalNotificationFacility {
         vibration: channel.vibration,
         lights: channel.lights,
       };
-      await LocalNotifications.createChannel(settings);
+      await plugin.createChannel(settings);
     },
     async show(notification) {
       if (!canNotify) return;
-      await LocalNotifications.schedule({ notifications: [schema(notification)] });
+      // Shown at once, so no alarm is involved: never exact.
+      await plugin.schedule({ notifications: [schema(notification, false)] });
     },
     async schedule(notifications) {
       if (!canNotify || notifications.length === 0) return;
-      await LocalNotifications.schedule({
-        // The plugin sets an exact alarm when the exact-alarm permission is granted and an inexact
-        // one allowed while idle otherwise, which is what `exact` asks for.
+      await plugin.schedule({
+        // Callers ask for an exact alarm only where the permission is granted, so no settings
+        // screen opens; either way the alarm may fire while the device is idle.
         notifications: notifications.map((notification) => ({
-          ...schema(notification),
+          ...schema(notification, notification.exact),
           schedule: { at: notification.at, allowWhileIdle: true },
         })),
       });
     },
     async pending() {
       if (!canNotify) return [];
-      const { notifications } = await LocalNotifications.getPending();
+      const { notifications } = await plugin.getPending();
       return notifications.map((notification) => ({
         id: notification.id,
         title: notification.title,
@@ -164,28 +205,28 @@ export function capacitorLocalNotifications(): LocalNotificationFacility {
     },
     async cancelAll() {
       if (!canNotify) return;
-      const { notifications } = await LocalNotifications.getPending();
+      const { notifications } = await plugin.getPending();
       if (notifications.length > 0) {
-        await LocalNotifications.cancel({ notifications: notifications.map(({ id }) => ({ id })) });
+        await plugin.cancel({ notifications: notifications.map(({ id }) => ({ id })) });
       }
-      await LocalNotifications.removeAllDeliveredNotifications();
+      await plugin.removeAllDeliveredNotifications();
     },
     async notificationPermission() {
       if (!canNotify) return 'denied';
-      return permissionOf((await LocalNotifications.checkPermissions()).display);
+      return permissionOf((await plugin.checkPermissions()).display);
     },
     async requestNotificationPermission() {
       if (!canNotify) return 'denied';
-      return permissionOf((await LocalNotifications.requestPermissions()).display);
+      return permissionOf((await plugin.requestPermissions()).display);
     },
     // Only Android restricts exact alarms; elsewhere there is nothing to ask.
     async exactAlarmPermission() {
       if (!android) return 'granted';
-      return permissionOf((await LocalNotifications.checkExactNotificationSetting()).exact_alarm);
+      return permissionOf((await plugin.checkExactNotificationSetting()).exact_alarm);
     },
     async requestExactAlarmPermission() {
       if (!android) return 'granted';
-      return permissionOf((await LocalNotifications.changeExactNotificationSetting()).exact_alarm);
+      return permissionOf((await plugin.changeExactNotificationSetting()).exact_alarm);
     },
   };
 }

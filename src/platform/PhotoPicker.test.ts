@@ -1,5 +1,20 @@
-import { describe, expect, it } from 'vitest';
+import { Capacitor } from '@capacitor/core';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { capacitorPhotoPicker, lastPathSegment } from './PhotoPicker';
+
+const device = vi.hoisted(() => ({ galleryFailure: null as Error | null }));
+
+vi.mock('@capacitor/camera', () => ({
+  MediaTypeSelection: { Photo: 0 },
+  Camera: {
+    chooseFromGallery: async () => {
+      throw device.galleryFailure;
+    },
+  },
+}));
+
+/** A rejection as the plugin gives it: a message and an `OS-PLUG-CAMR-` code. */
+const rejection = (message: string, code: string) => Object.assign(new Error(message), { code });
 
 describe('lastPathSegment', () => {
   it.each([
@@ -33,5 +48,22 @@ describe('the browser picker', () => {
     const { picked, input } = openPicker();
     input.dispatchEvent(new Event('cancel'));
     await expect(picked).resolves.toBeNull();
+  });
+});
+
+describe('the gallery plugin on a phone', () => {
+  afterEach(() => {
+    vi.restoreAllMocks();
+  });
+
+  it.each([
+    ['closed by the user', rejection('Choosing media was stopped.', 'OS-PLUG-CAMR-0020'), null],
+    ['failing', rejection('Choosing media failed.', 'OS-PLUG-CAMR-0018'), 'Choosing media failed.'],
+  ])('%s', async (_case, failure, outcome) => {
+    vi.spyOn(Capacitor, 'isNativePlatform').mockReturnValue(true);
+    device.galleryFailure = failure;
+    const picked = capacitorPhotoPicker().pickFromGallery();
+    if (outcome === null) await expect(picked).resolves.toBeNull();
+    else await expect(picked).rejects.toThrow(outcome);
   });
 });

@@ -20,8 +20,13 @@ export function lastPathSegment(path: string): string {
   return decodeURIComponent(withoutQuery.slice(withoutQuery.lastIndexOf('/') + 1));
 }
 
+/** The plugin's code for a closed gallery (definitions.d.ts, `CameraErrorCode.ChooseMediaCancelled`). */
+const galleryCancelledCode = 'OS-PLUG-CAMR-0020';
+
 function isCancellation(error: unknown): boolean {
-  return error instanceof Error && /cancel/i.test(error.message);
+  if (!(error instanceof Error)) return false;
+  // The code is what the plugin promises; its message text comes from a native library.
+  return (error as { code?: unknown }).code === galleryCancelledCode || /cancel/i.test(error.message);
 }
 
 async function pickWithGalleryPlugin(): Promise<PickedImage | null> {

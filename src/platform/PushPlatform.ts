@@ -71,10 +71,11 @@ function messageOf(schema: PushNotificationSchema): PushMessage {
 }
 
 /**
- * How long to wait for the messaging service to hand out a token. Start-up waits for it, so a
- * first start without network must not hang; a token the service already has comes at once.
+ * How long a token request waits for the messaging service: register() resolves at once and the
+ * token comes as a `registration` event, or never without a connection (PushNotificationsPlugin.java,
+ * register). A token the service already has comes at once.
  */
-const tokenTimeoutMs = 8_000;
+export const pushTokenTimeoutMs = 8_000;
 
 function capacitorPushPlatform(): PushPlatform {
   let token: string | null = null;
@@ -127,7 +128,7 @@ function capacitorPushPlatform(): PushPlatform {
         const timer = setTimeout(() => {
           waiting = waiting.filter((waiter) => waiter !== entry);
           reject(new Error('No push token: the messaging service did not answer'));
-        }, tokenTimeoutMs);
+        }, pushTokenTimeoutMs);
         const entry = {
           resolve(value: string) {
             clearTimeout(timer);

@@ -1,17 +1,20 @@
 import type { DocumentFiles } from '@/platform/DocumentFiles';
 import { isLaunchableLink } from '@/platform/LinkLauncher';
-import type {
-  LocalNotification,
-  LocalNotificationFacility,
-  LocalNotificationSettings,
-  NotificationChannel,
-  PermissionStatus,
-  ScheduledLocalNotification,
+import {
+  capacitorLocalNotifications,
+  type LocalNotificationFacility,
+  type LocalNotificationsPluginCalls,
+  type PermissionStatus,
 } from '@/platform/LocalNotifications';
 import type { PickedImage } from '@/platform/PhotoPicker';
 import type { Platform } from '@/platform/Platform';
 import { type RawStringStore, typedPreferenceStore } from '@/platform/PreferenceStore';
-import type { PushListener, PushMessage, PushPlatform } from '@/platform/PushPlatform';
+import {
+  type PushListener,
+  type PushMessage,
+  type PushPlatform,
+  pushTokenTimeoutMs,
+} from '@/platform/PushPlatform';
 import type { SecureStore } from '@/platform/SecureStore';
 
 /** In-memory stand-ins for every device facility, for unit tests. */
@@ -107,6 +110,7 @@ export function createFakePlatform(
   const activeListeners = new Set<(active: boolean) => void>();
   let clockMs = 0;
   let systemDark = options.systemDark ?? false;
+  const localNotifications = fakeLocalNotifications();
   const fake: FakePlatform = {
     preferenceValues,
     secureValues,
@@ -153,8 +157,8 @@ export function createFakePlatform(
         fake.exited = true;
       },
     },
-    push: fakePushPlatform(),
-    localNotifications: fakeLocalNotifications(),
+    push: fakePushPlatform(localNotifications),
+    localNotifications,
     appLifecycle: {
       onActiveChange(listener) {
         // A wrapper per registration, so the same function registered twice counts twice.
@@ -180,91 +184,222 @@ export function createFakePlatform(
   return fake;
 }
 
+/** A notification as the device holds it, with the small icon the plugin resolved for it. */
+export interface DeviceNotification {
+  id: number;
+  title: string;
+  body: string;
+  payload: string;
+  channelId: string;
+  /** The drawable shown in the status bar; "ic_dialog_info" is the system's fallback. */
+  icon: string;
+}
+
+/** A notification waiting for its alarm. */
+export interface DeviceAlarm extends DeviceNotification {
+  at: Date;
+  /** Whether the plugin set an exact alarm for it. */
+  exact: boolean;
+}
+
+/** Screens the system puts over the app on the plugin's behalf. */
+export type SystemScreen = 'notification permission dialog' | 'alarms & reminders settings';
+
 export interface FakeLocalNotifications extends LocalNotificationFacility {
-  settings: LocalNotificationSettings | null;
-  channels: NotificationChannel[];
+  /** The Android API level of the fake device: 34 is Android 14. */
+  androidApi: number;
+  channels: Channel[];
   /** Shown in the notification shade, by id: a new one with the same id replaces the old. */
-  displayed: Map<number, LocalNotification>;
+  displayed: Map<number, DeviceNotification>;
   /** Waiting to fire, by id, in the order they were (re)scheduled. */
-  scheduled: Map<number, ScheduledLocalNotification>;
+  scheduled: Map<number, DeviceAlarm>;
+  /** The notification permission (POST_NOTIFICATIONS, shared with push) and the exact-alarm setting. */
   permissions: { notification: PermissionStatus; exactAlarm: PermissionStatus };
-  /** What a request answers with; unchanged when absent, as after a refusal. */
+  /** What a dialog or settings screen leaves; unchanged when absent, as after a refusal. */
   grantOnRequest: { notification?: PermissionStatus; exactAlarm?: PermissionStatus };
-  /** Every permission call, in order, by its method name. */
+  /** The next permission requests fail with these, one each (the bridge call itself failing). */
+  requestFailures: Error[];
+  /** Every permission call to the plugin, in order, by its method name. */
   permissionCalls: string[];
+  /** Every system screen opened over the app, in order. */
+  systemScreens: SystemScreen[];
   /** The next `schedule` calls fail with these, one each. */
   scheduleFailures: Error[];
   /** The user taps a notification with this payload. */
   tap(payload: string): void;
 }
 
-/** The device's local notifications and alarm schedule, in memory. */
+/** The plugin's drawables are looked up by name among the app's resources. */
+const drawables = new Set(
+  Object.keys(import.meta.glob('/android/app/src/main/res/drawable*/*.{xml,png}')).map((path) =>
+    path.replace(/^.*\/|\.\w+$/g, ''),
+  ),
+);
+
+/** The plugin's settings in capacitor.config.ts, which the native plugin reads at start. */
+const pluginConfig =
+  (
+    Object.values(import.meta.glob('/capacitor.config.ts', { eager: true, import: 'default' }))[0] as
+      | { plugins?: { LocalNotifications?: { smallIcon?: string; iconColor?: string } } }
+      | undefined
+  )?.plugins?.LocalNotifications ?? {};
+
+/** A rejection as the plugin gives it: its message and its `OS-PLUG-LNOT-` code. */
+function pluginError(message: string, code: string): Error {
+  return Object.assign(new Error(message), { code });
+}
+
+type PluginNotification = Parameters<LocalNotificationsPluginCalls['schedule']>[0]['notifications'][number];
+type Channel = Parameters<LocalNotificationsPluginCalls['createChannel']>[0];
+type ActionPerformed = Parameters<Parameters<LocalNotificationsPluginCalls['addListener']>[1]>[0];
+
+/**
+ * The device's local notifications: the app's own adapter over a stand-in for the installed
+ * plugin (@capacitor/local-notifications 8.3, android/.../LocalNotificationsPlugin.kt) on an
+ * Android 14 device, where exact alarms are off after a fresh install.
+ */
 export function fakeLocalNotifications(): FakeLocalNotifications {
-  const fake: FakeLocalNotifications = {
-    settings: null,
+  let onAction: ((action: ActionPerformed) => void) | null = null;
+  const sinceTiramisu = () => fake.androidApi >= 33;
+  const sinceS = () => fake.androidApi >= 31;
+  // Below Android 13 notifications are on unless the user turned them off in the settings.
+  const enabled = () =>
+    fake.permissions.notification === 'granted' ||
+    (!sinceTiramisu() && fake.permissions.notification === 'prompt');
+  const canExact = () => !sinceS() || fake.permissions.exactAlarm === 'granted';
+  const display = () => ({ display: enabled() ? ('granted' as const) : fake.permissions.notification });
+  const exactAlarm = () => ({ exact_alarm: canExact() ? ('granted' as const) : ('denied' as const) });
+
+  function failedRequest(): void {
+    const failure = fake.requestFailures.shift();
+    if (failure) throw failure;
+  }
+
+  function askNotifications(): void {
+    // LocalNotificationsPlugin.kt, requestPermissions: a dialog only on Android 13+ when not granted.
+    if (!sinceTiramisu() || fake.permissions.notification === 'granted') return;
+    fake.systemScreens.push('notification permission dialog');
+    fake.permissions.notification = fake.grantOnRequest.notification ?? fake.permissions.notification;
+  }
+
+  function askExactAlarms(): void {
+    fake.systemScreens.push('alarms & reminders settings');
+    fake.permissions.exactAlarm = fake.grantOnRequest.exactAlarm ?? fake.permissions.exactAlarm;
+  }
+
+  function onDevice(notification: PluginNotification): DeviceNotification {
+    // LocalNotification.kt, resolveSmallIcon: drawables only, then the configured smallIcon, then
+    // the system's information icon.
+    const named = [notification.smallIcon, pluginConfig.smallIcon].find(
+      (icon): icon is string => icon !== undefined && drawables.has(icon),
+    );
+    return {
+      id: notification.id,
+      title: notification.title,
+      body: notification.body,
+      payload: (notification.extra as { payload?: string } | undefined)?.payload ?? '',
+      channelId: notification.channelId ?? 'default',
+      icon: named ?? 'ic_dialog_info',
+    };
+  }
+
+  const plugin: LocalNotificationsPluginCalls = {
+    async addListener(_event, listener) {
+      onAction = listener;
+      return { remove: async () => undefined };
+    },
+    async createChannel(channel) {
+      fake.channels = [...fake.channels.filter(({ id }) => id !== channel.id), channel];
+    },
+    async schedule({ notifications }) {
+      const failure = fake.scheduleFailures.shift();
+      if (failure) throw failure;
+      // LocalNotificationsPlugin.kt, schedule: asks for the permission first, then refuses.
+      askNotifications();
+      if (!enabled()) throw pluginError('Notifications are not enabled on this device.', 'OS-PLUG-LNOT-0005');
+      // LocalNotificationsPlugin.kt, doSchedule: `isExactNotification` defaults to true, and one
+      // exact notification without the permission opens the settings screen.
+      const wantsExact = (notification: PluginNotification) => notification.isExactNotification ?? true;
+      if (sinceS() && !canExact() && notifications.some(wantsExact)) askExactAlarms();
+      for (const notification of notifications) {
+        fake.displayed.delete(notification.id);
+        fake.scheduled.delete(notification.id);
+        const at = notification.schedule?.at;
+        // A time already past fires at once (LocalNotificationManager.kt, buildNotification).
+        if (at && at.getTime() > Date.now()) {
+          const exact = wantsExact(notification) && canExact();
+          fake.scheduled.set(notification.id, { ...onDevice(notification), at, exact });
+        } else {
+          fake.displayed.set(notification.id, onDevice(notification));
+        }
+      }
+      return { notifications: notifications.map(({ id }) => ({ id })) };
+    },
+    async getPending() {
+      return {
+        notifications: [...fake.scheduled.values()].map(({ id, title, body, payload, at }) => ({
+          id,
+          title,
+          body,
+          schedule: { at },
+          extra: { payload },
+        })),
+      };
+    },
+    async cancel({ notifications }) {
+      for (const { id } of notifications) fake.scheduled.delete(id);
+    },
+    async removeAllDeliveredNotifications() {
+      fake.displayed.clear();
+    },
+    async checkPermissions() {
+      fake.permissionCalls.push('checkPermissions');
+      return display();
+    },
+    async requestPermissions() {
+      fake.permissionCalls.push('requestPermissions');
+      failedRequest();
+      askNotifications();
+      return display();
+    },
+    async checkExactNotificationSetting() {
+      fake.permissionCalls.push('checkExactNotificationSetting');
+      return exactAlarm();
+    },
+    async changeExactNotificationSetting() {
+      fake.permissionCalls.push('changeExactNotificationSetting');
+      failedRequest();
+      if (sinceS()) askExactAlarms();
+      return exactAlarm();
+    },
+  };
+
+  const fake: FakeLocalNotifications = Object.assign(capacitorLocalNotifications(plugin, 'android'), {
+    androidApi: 34,
     channels: [],
     displayed: new Map(),
     scheduled: new Map(),
     permissions: { notification: 'prompt', exactAlarm: 'denied' },
     grantOnRequest: {},
+    requestFailures: [],
     permissionCalls: [],
+    systemScreens: [],
     scheduleFailures: [],
-    tap: (payload) => fake.settings?.onTap(payload),
-    async initialize(settings) {
-      fake.settings = settings;
-    },
-    async createChannel(channel) {
-      fake.channels = [...fake.channels.filter(({ id }) => id !== channel.id), channel];
-    },
-    async show(notification) {
-      fake.displayed.set(notification.id, notification);
-    },
-    async schedule(notifications) {
-      const failure = fake.scheduleFailures.shift();
-      if (failure) throw failure;
-      for (const notification of notifications) {
-        fake.scheduled.delete(notification.id);
-        fake.scheduled.set(notification.id, notification);
-      }
-    },
-    async pending() {
-      return [...fake.scheduled.values()].map(({ id, title, body, payload, at }) => ({
-        id,
-        title,
-        body,
-        payload,
-        at,
-      }));
-    },
-    async cancelAll() {
-      fake.scheduled.clear();
-      fake.displayed.clear();
-    },
-    async notificationPermission() {
-      fake.permissionCalls.push('notificationPermission');
-      return fake.permissions.notification;
-    },
-    async requestNotificationPermission() {
-      fake.permissionCalls.push('requestNotificationPermission');
-      fake.permissions.notification = fake.grantOnRequest.notification ?? fake.permissions.notification;
-      return fake.permissions.notification;
-    },
-    async exactAlarmPermission() {
-      fake.permissionCalls.push('exactAlarmPermission');
-      return fake.permissions.exactAlarm;
-    },
-    async requestExactAlarmPermission() {
-      fake.permissionCalls.push('requestExactAlarmPermission');
-      fake.permissions.exactAlarm = fake.grantOnRequest.exactAlarm ?? fake.permissions.exactAlarm;
-      return fake.permissions.exactAlarm;
-    },
-  };
+    tap: (payload: string) =>
+      onAction?.({ actionId: 'tap', notification: { id: 0, title: '', body: '', extra: { payload } } }),
+  } satisfies Omit<FakeLocalNotifications, keyof LocalNotificationFacility>);
   return fake;
 }
 
 export interface FakePushPlatform extends PushPlatform {
-  /** The token the service hands out; null makes `getToken` fail. */
+  /** The token the service hands out; null makes `getToken` fail at once, as a registration error. */
   token: string | null;
+  /**
+   * False: the service never answers (no connection on a first start), so `getToken` fails when
+   * the platform's own wait for it ends.
+   */
+  answersToken: boolean;
+  /** What the notification permission dialog leaves, when it is shown. */
   permissionAnswer: PermissionStatus;
   /** Every call to the platform, in order, by its method name. */
   calls: string[];
@@ -274,14 +409,20 @@ export interface FakePushPlatform extends PushPlatform {
   refreshToken(token: string): void;
 }
 
-/** A messaging service in memory: messages arrive when the test says so. */
-export function fakePushPlatform(): FakePushPlatform {
+/**
+ * A messaging service in memory: messages arrive when the test says so. Its permission is the
+ * device's one notification permission (POST_NOTIFICATIONS), shared with local notifications.
+ */
+export function fakePushPlatform(
+  device: FakeLocalNotifications = fakeLocalNotifications(),
+): FakePushPlatform {
   const refreshListeners: ((token: string) => void)[] = [];
   const foreground: PushListener[] = [];
   const opened: PushListener[] = [];
   let background: PushListener | null = null;
   const fake: FakePushPlatform = {
     token: 'fake-push-token',
+    answersToken: true,
     permissionAnswer: 'granted',
     calls: [],
     async initialize() {
@@ -289,11 +430,21 @@ export function fakePushPlatform(): FakePushPlatform {
     },
     async requestPermission() {
       fake.calls.push('requestPermission');
-      return fake.permissionAnswer;
+      // PushNotificationsPlugin.java, requestPermissions: granted below Android 13, else the dialog.
+      if (device.androidApi < 33) return 'granted';
+      if (device.permissions.notification !== 'granted') {
+        device.systemScreens.push('notification permission dialog');
+        device.permissions.notification = fake.permissionAnswer;
+      }
+      return device.permissions.notification;
     },
     async getToken() {
       fake.calls.push('getToken');
-      if (fake.token === null) throw new Error('No push token: offline');
+      if (!fake.answersToken) {
+        await new Promise((resolve) => setTimeout(resolve, pushTokenTimeoutMs));
+        throw new Error('No push token: the messaging service did not answer');
+      }
+      if (fake.token === null) throw new Error('No push token: SERVICE_NOT_AVAILABLE');
       return fake.token;
     },
     async onTokenRefresh(listener) {

@@ -65,7 +65,7 @@ describe('FCMService.init', () => {
         id: 'fcm_default_channel',
         name: 'FCM Notifications',
         description: 'This channel is used for FCM notifications',
-        importance: 'high',
+        importance: 4,
       }),
     ]);
   });
@@ -103,12 +103,13 @@ describe('a push that arrives while the app is open', () => {
         { title: 'Jonli dars', body: 'Soat 19:00 da', androidSmallIcon: 'ic_live' },
         { kind: 'live', id: '7' },
       ),
-      { title: 'Jonli dars', body: 'Soat 19:00 da', smallIcon: 'ic_live', payload: '{kind: live, id: 7}' },
+      // The app has no drawable of that name: the plugin falls back to the configured icon.
+      { title: 'Jonli dars', body: 'Soat 19:00 da', payload: '{kind: live, id: 7}', icon: 'ic_notification' },
     ],
     [
       'without data or an icon',
       message('m2', { title: 'Salom', body: '' }),
-      { title: 'Salom', body: '', smallIcon: '@mipmap/ic_launcher', payload: '{}' },
+      { title: 'Salom', body: '', payload: '{}', icon: 'ic_notification' },
     ],
   ])('is shown on the push channel %s', async (_case, push, shown) => {
     fake.push.receiveInForeground(push);
@@ -172,4 +173,24 @@ describe('the one tap callback of local notifications', () => {
       'Notification clicked foreground: reminder_2',
     ]);
   });
+});
+
+describe('on an Android 14 phone with exact alarms off', () => {
+  it.each([
+    ['allowed', 'granted', 1],
+    ['refused', 'denied', 0],
+  ] as const)(
+    'with notifications %s, a foreground push opens no system screen',
+    async (_case, answer, shown) => {
+      fake.push.permissionAnswer = answer;
+      await FCMService.instance.init();
+      expect(fake.localNotifications.systemScreens).toEqual(['notification permission dialog']);
+
+      fake.push.receiveInForeground(message('m1', { title: 'Jonli dars' }));
+      await settle();
+
+      expect(fake.localNotifications.systemScreens).toEqual(['notification permission dialog']);
+      expect(fake.localNotifications.displayed.size).toBe(shown);
+    },
+  );
 });

@@ -1,5 +1,5 @@
 import { logger } from '@/helpers/logger';
-import type { NotificationChannel } from '@/platform/LocalNotifications';
+import { appSmallIcon, type NotificationChannel } from '@/platform/LocalNotifications';
 import { platform } from '@/platform/Platform';
 import type { PushMessage } from '@/platform/PushPlatform';
 
@@ -12,7 +12,25 @@ export const pushChannel: Readonly<NotificationChannel> = Object.freeze({
   lights: false,
 });
 
-const defaultSmallIcon = '@mipmap/ic_launcher';
+/**
+ * How long push set-up waits for each token request. Start-up waits for push set-up and nothing
+ * of the first screen needs the token, so a silent messaging service (a first start offline) must
+ * not hold it: the request goes on in the background and its log lines follow when it ends.
+ */
+const tokenWaitMs = 400;
+
+/** Waits for `work`, but not longer than `ms`; the work itself goes on. */
+async function awaitAtMost(work: Promise<unknown>, ms: number): Promise<void> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const bound = new Promise<void>((resolve) => {
+    timer = setTimeout(resolve, ms);
+  });
+  try {
+    await Promise.race([work, bound]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
 
 // The push token is a credential of this device: no line here ever carries it.
 const log = logger();
@@ -67,17 +85,19 @@ export class FCMService {
   }
 
   async init(): Promise<void> {
-    await this.getToken();
+    await awaitAtMost(this.getToken(), tokenWaitMs);
     await this.localNotifications.initialize({
-      defaultSmallIcon,
+      defaultSmallIcon: appSmallIcon,
       onTap: (payload) => log.debug(`Local notification tapped: ${payload}`),
     });
     await this.localNotifications.createChannel(pushChannel);
     // A refusal changes nothing below: the token and the subscriptions are still set up.
     await this.messaging.requestPermission();
-    const token = await this.getToken();
-    if (token === null) log.debug('Could not get token');
-    log.debug('📱 FCM Token: ');
+    const tokenReported = this.getToken().then((token) => {
+      if (token === null) log.debug('Could not get token');
+      log.debug('📱 FCM Token: ');
+    });
+    await awaitAtMost(tokenReported, tokenWaitMs);
     await this.messaging.onTokenRefresh(() => log.debug('🔄 New FCM Token: '));
     await this.messaging.setBackgroundHandler(_backgroundHandler);
     await this.messaging.onForegroundMessage((message) => {
@@ -103,13 +123,18 @@ export class FCMService {
   private async _showForegroundNotification(message: PushMessage): Promise<void> {
     const notification = message.notification;
     if (!notification) return;
+    // Without the permission the plugin would put its dialog over the app, then refuse.
+    if ((await this.localNotifications.notificationPermission()) !== 'granted') {
+      log.debug(`Foreground notification not shown, notifications are off: ${notification.title}`);
+      return;
+    }
     await this.localNotifications.show({
       id: notificationIdOf(message),
       title: notification.title,
       body: notification.body,
       payload: dataText(message.data),
       channelId: pushChannel.id,
-      smallIcon: notification.androidSmallIcon ?? defaultSmallIcon,
+      smallIcon: notification.androidSmallIcon ?? appSmallIcon,
     });
     log.debug(`✅ Foreground notification shown: ${notification.title}`);
   }

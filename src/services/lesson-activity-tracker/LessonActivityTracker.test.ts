@@ -193,6 +193,30 @@ describe('LessonActivityTracker', () => {
     expect(backend.accepted).toEqual(next === 'a' ? [9] : [5, 4]);
   });
 
+  it.each<[number, Record<string, string>]>([
+    [4, {}],
+    [12, { lesson_activity_a: 'i:10', pending_activities: 'l:["a"]' }],
+    [250, { lesson_activity_a: 'i:250', pending_activities: 'l:["a"]' }],
+    [299, { lesson_activity_a: 'i:295', pending_activities: 'l:["a"]' }],
+  ])('ended without warning after %i seconds in the lesson, the store keeps %o', async (seconds, kept) => {
+    await tracker.startTracking('a');
+    await pass(seconds);
+    // No stop and no background: what is stored now is all a next run finds.
+    expect(stored()).toEqual(kept);
+  });
+
+  it('stores the running count with one small write every five seconds', async () => {
+    const preferences = fakePlatform().preferences;
+    const counts = vi.spyOn(preferences, 'setInt');
+    const lists = vi.spyOn(preferences, 'setStringList');
+    await tracker.startTracking('a');
+    await pass(30);
+    expect(counts.mock.calls).toEqual(
+      [5, 10, 15, 20, 25, 30].map((seconds) => ['lesson_activity_a', seconds]),
+    );
+    expect(lists).toHaveBeenCalledTimes(1);
+  });
+
   it('holds no timer and no app-state listener when idle', async () => {
     await tracker.startTracking('a');
     expect(vi.getTimerCount()).toBe(2);

@@ -6,6 +6,12 @@ const log = logger('LessonActivityTracker', { developmentOnly: true });
 
 const tickMs = 1000;
 const flushMs = 300_000;
+/**
+ * The running count is stored when it has grown by this much: a phone that ends the app while a
+ * lesson is on screen (out of memory, a crash, the battery) gives no warning, so at most this
+ * many seconds, and the tick that was late, are lost.
+ */
+const checkpointSeconds = 5;
 const pendingKey = 'pending_activities';
 const lessonKey = (lessonId: string) => `lesson_activity_${lessonId}`;
 
@@ -18,9 +24,10 @@ export type ActivitySender = Pick<CourseRepository, 'trackLessonActivity'>;
  *
  * The count is taken from the monotonic clock, not from the number of ticks: a web view's timers
  * are slowed or stopped in the background, and background time counts too. What is counted is
- * stored whenever the app goes to the background (the system may end it there without warning),
- * every five minutes and on stop, and stays stored until the backend has accepted it; what earlier
- * runs left is sent by `syncPendingActivities` at start-up.
+ * stored every few seconds while the lesson is open (one small write each time), whenever the app
+ * goes to the background (the system may end it there without warning), every five minutes and on
+ * stop, and stays stored until the backend has accepted it; what earlier runs left is sent by
+ * `syncPendingActivities` at start-up.
  *
  * Start, stop, flush and the pending run happen one at a time, in the order they were asked for, so
  * a stop still sending never clears a lesson started after it. No operation ever fails towards its
@@ -48,6 +55,9 @@ export class LessonActivityTracker {
   private startedAtMs = 0;
   /** While a stop runs, the moment it was asked for: nothing after it counts. */
   private stoppedAtMs: number | null = null;
+  /** The count last stored for the current lesson, and whether the pending list names it. */
+  private storedSeconds = 0;
+  private listedLesson: string | null = null;
   private turn: Promise<void> = Promise.resolve();
   private storageTurn: Promise<void> = Promise.resolve();
 
@@ -113,11 +123,12 @@ export class LessonActivityTracker {
     this.openScreens = 1;
     this.startedAtMs = atMs;
     this.carriedSeconds = await this._loadFromStorage(lessonId);
+    this.storedSeconds = this.carriedSeconds;
     this.readCounter();
     if (this.carriedSeconds > 0) {
       log.info(`Resumed tracking with ${this.carriedSeconds} seconds from storage`);
     }
-    this.tickTimer = setInterval(() => this.readCounter(), tickMs);
+    this.tickTimer = setInterval(() => this.onTick(), tickMs);
     this.flushTimer = setInterval(() => void this.inTurn('Flush', () => this._flush()), flushMs);
     this.stopWatchingAppState = platform().appLifecycle.onActiveChange((active) =>
       this.onActiveChange(active),
@@ -158,6 +169,16 @@ export class LessonActivityTracker {
     log.debug(`Periodic flush: ${seconds} seconds`);
     await this._saveToLocalStorage(lesson, seconds);
     await this._syncToBackend(lesson, seconds);
+  }
+
+  private onTick(): void {
+    const lesson = this.currentLesson;
+    if (lesson === null || this.readCounter() - this.storedSeconds < checkpointSeconds) return;
+    // Counted before the write is queued, so a slow store is not asked twice for one step.
+    this.storedSeconds = this.counter;
+    void this.inStorageTurn(async () => {
+      if (lesson === this.currentLesson) await this.saveNow(lesson, this.readCounter());
+    });
   }
 
   private onActiveChange(active: boolean): void {
@@ -247,7 +268,11 @@ export class LessonActivityTracker {
   private async saveNow(lessonId: string, seconds: number): Promise<void> {
     try {
       await platform().preferences.setInt(lessonKey(lessonId), seconds);
-      await this._addToPendingList(lessonId);
+      if (lessonId === this.currentLesson) this.storedSeconds = seconds;
+      // Once listed, a lesson's later saves are the one write of its count.
+      if (this.listedLesson !== lessonId && (await this._addToPendingList(lessonId))) {
+        this.listedLesson = lessonId;
+      }
       log.debug(`Saved ${seconds} seconds to storage`);
     } catch (error) {
       log.error(`Storage save error: ${String(error)}`);
@@ -257,6 +282,8 @@ export class LessonActivityTracker {
   private async clearNow(lessonId: string): Promise<void> {
     try {
       await platform().preferences.remove(lessonKey(lessonId));
+      if (lessonId === this.currentLesson) this.storedSeconds = 0;
+      if (this.listedLesson === lessonId) this.listedLesson = null;
       await this._removeFromPendingList(lessonId);
       log.debug(`Cleared storage for lesson: ${lessonId}`);
     } catch (error) {
@@ -264,13 +291,17 @@ export class LessonActivityTracker {
     }
   }
 
-  private async _addToPendingList(lessonId: string): Promise<void> {
+  /** Whether the pending list names the lesson now. */
+  private async _addToPendingList(lessonId: string): Promise<boolean> {
     try {
       const pending = (await platform().preferences.getStringList(pendingKey)) ?? [];
-      if (pending.includes(lessonId)) return;
-      await platform().preferences.setStringList(pendingKey, [...pending, lessonId]);
+      if (!pending.includes(lessonId)) {
+        await platform().preferences.setStringList(pendingKey, [...pending, lessonId]);
+      }
+      return true;
     } catch (error) {
       log.error(`Add to pending error: ${String(error)}`);
+      return false;
     }
   }
 

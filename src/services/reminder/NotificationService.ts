@@ -1,9 +1,10 @@
 import { logger } from '@/helpers/logger';
 import { formatIsoDateTime } from '@/models/json/IsoDateTime';
-import type {
-  NotificationChannel,
-  PendingLocalNotification,
-  ScheduledLocalNotification,
+import {
+  appSmallIcon,
+  type NotificationChannel,
+  type PendingLocalNotification,
+  type ScheduledLocalNotification,
 } from '@/platform/LocalNotifications';
 import { platform } from '@/platform/Platform';
 
@@ -35,7 +36,6 @@ export const reminderChannel: Readonly<NotificationChannel> = Object.freeze({
   lights: false,
 });
 
-export const defaultSmallIcon = '@mipmap/ic_launcher';
 export const reminderCount = 30;
 export const reminderIntervalMinutes = 540;
 export const firstReminderId = 2000;
@@ -77,32 +77,56 @@ export class NotificationService {
 
   async init(): Promise<void> {
     await this.facility.initialize({
-      defaultSmallIcon,
+      defaultSmallIcon: appSmallIcon,
       onTap: (payload) => untagged.debug(`Notification clicked foreground: ${payload}`),
     });
     await this.facility.createChannel(reminderChannel);
     await this._requestPermissions();
   }
 
+  /** A request that fails is as a refusal: the reminders are then simply not planned. */
   private async _requestPermissions(): Promise<void> {
     const facility = this.facility;
-    if ((await facility.notificationPermission()) !== 'granted') {
-      await facility.requestNotificationPermission();
+    try {
+      if ((await facility.notificationPermission()) !== 'granted') {
+        await facility.requestNotificationPermission();
+      }
+    } catch (error) {
+      log.debug('Notification permission request failed: ', error);
     }
-    if ((await facility.exactAlarmPermission()) === 'granted') return;
-    const preferences = platform().preferences;
-    if (await preferences.getBool(exactAlarmAskedKey)) return;
-    // Remembered first: the user may leave the app from the settings screen.
-    await preferences.setBool(exactAlarmAskedKey, true);
-    await facility.requestExactAlarmPermission();
+    try {
+      if ((await facility.exactAlarmPermission()) === 'granted') return;
+      const preferences = platform().preferences;
+      if (await preferences.getBool(exactAlarmAskedKey)) return;
+      // Remembered first: the user may leave the app from the settings screen.
+      await preferences.setBool(exactAlarmAskedKey, true);
+      await facility.requestExactAlarmPermission();
+    } catch (error) {
+      log.debug('Exact alarm permission request failed: ', error);
+    }
+  }
+
+  /** Whether notifications may be shown; a check that fails counts as no. */
+  private async _notificationsAllowed(): Promise<boolean> {
+    try {
+      return (await this.facility.notificationPermission()) === 'granted';
+    } catch (error) {
+      log.debug('Notification permission check failed: ', error);
+      return false;
+    }
   }
 
   /**
-   * Replaces the series with 30 reminders 9 hours apart from now. Should the new series fail to be
-   * planned, the old one (what of it is still to come) is put back, so the user is never left
-   * without reminders; the failure still reaches the caller.
+   * Replaces the series with 30 reminders 9 hours apart from now, and tells whether it did. With
+   * notifications not allowed nothing is touched (the plugin would refuse to schedule). Should
+   * the new series fail to be planned, the old one (what of it is still to come) is put back, so
+   * the user is never left without reminders; the failure still reaches the caller.
    */
-  async scheduleMultipleNotifications(userName?: string | null): Promise<void> {
+  async scheduleMultipleNotifications(userName?: string | null): Promise<boolean> {
+    if (!(await this._notificationsAllowed())) {
+      log.debug('Notifications are not allowed: no reminders planned.');
+      return false;
+    }
     const facility = this.facility;
     const previous = (await facility.pending()).filter(isReminder);
     // Without the exact-alarm permission the reminders are inexact, still allowed while idle.
@@ -122,6 +146,7 @@ export class NotificationService {
     log.debug(
       `Successfully scheduled ${reminderCount} notifications with ${reminderIntervalMinutes} minute intervals.`,
     );
+    return true;
   }
 
   private _series(now: number, userName: string | null, exact: boolean): ScheduledLocalNotification[] {

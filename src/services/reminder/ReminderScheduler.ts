@@ -47,7 +47,8 @@ export class ReminderScheduler {
     );
     // Read before anything is cancelled: a record that does not decode keeps the old series.
     const userName = await this._storedUserName();
-    await this.notificationService.scheduleMultipleNotifications(userName);
+    // Not planned (notifications not allowed): the next visit plans, as on a first start.
+    if (!(await this.notificationService.scheduleMultipleNotifications(userName))) return;
     await this.userActivityService.updateLastSchedule();
     log.debug('Notifications scheduled successfully.');
   }

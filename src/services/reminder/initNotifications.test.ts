@@ -13,6 +13,7 @@ const start = new Date('2026-03-05T08:00:00Z').getTime();
 
 let fake: FakePlatform;
 let lines: string[];
+let levels: string[];
 
 /** A small seeded generator, so a run draws the same texts every time. */
 function seeded(seed: number): () => number {
@@ -46,9 +47,15 @@ beforeEach(() => {
   vi.useFakeTimers({ toFake: ['Date'] });
   vi.setSystemTime(start);
   fake = createFakePlatform();
+  // The student allowed notifications; the permission cases below say otherwise.
+  fake.localNotifications.permissions.notification = 'granted';
   installPlatform(fake);
   lines = [];
-  setLogSink((_level, parts) => lines.push(parts.map(String).join('')));
+  levels = [];
+  setLogSink((level, parts) => {
+    levels.push(level);
+    lines.push(parts.map(String).join(''));
+  });
   vi.spyOn(Math, 'random').mockImplementation(seeded(1));
 });
 
@@ -79,7 +86,9 @@ describe('initNotifications', () => {
     expect(series.map(({ at }) => at.getTime() - secondPass)).toEqual(
       Array.from({ length: 30 }, (_, k) => 9 * hour * (k + 1)),
     );
-    expect(series.every(({ channelId }) => channelId === 'reminder_channel_id')).toBe(true);
+    expect(new Set(series.map(({ channelId, icon }) => `${channelId} ${icon}`))).toEqual(
+      new Set(['reminder_channel_id ic_notification']),
+    );
     expect(lines).toContain('Pending notifications: 30');
     expect(lines).toContain('[NotificationService] All notifications canceled.');
   });
@@ -101,7 +110,7 @@ describe('initNotifications', () => {
     await initNotifications();
 
     expect(fake.localNotifications.channels).toContainEqual(
-      expect.objectContaining({ id: 'reminder_channel_id', name: 'Reminders', importance: 'max' }),
+      expect.objectContaining({ id: 'reminder_channel_id', name: 'Reminders', importance: 5 }),
     );
     fake.localNotifications.tap('reminder_4');
     expect(lines).toContain('Notification clicked foreground: reminder_4');
@@ -193,30 +202,27 @@ describe('a failure after cancelling never leaves the student without reminders'
 
 describe('permissions', () => {
   it('asks for notifications at every visit and for exact alarms once, before planning', async () => {
+    fake.localNotifications.permissions.notification = 'prompt';
     const calls = fake.localNotifications.permissionCalls;
     await NotificationService.instance.init();
     expect(calls).toEqual([
-      'notificationPermission',
-      'requestNotificationPermission',
-      'exactAlarmPermission',
-      'requestExactAlarmPermission',
+      'checkPermissions',
+      'requestPermissions',
+      'checkExactNotificationSetting',
+      'changeExactNotificationSetting',
     ]);
 
     calls.length = 0;
     await NotificationService.instance.init();
-    expect(calls).toEqual([
-      'notificationPermission',
-      'requestNotificationPermission',
-      'exactAlarmPermission',
-    ]);
+    expect(calls).toEqual(['checkPermissions', 'requestPermissions', 'checkExactNotificationSetting']);
   });
 
   it('asks nothing that is already granted', async () => {
     fake.localNotifications.permissions = { notification: 'granted', exactAlarm: 'granted' };
     await NotificationService.instance.init();
     expect(fake.localNotifications.permissionCalls).toEqual([
-      'notificationPermission',
-      'exactAlarmPermission',
+      'checkPermissions',
+      'checkExactNotificationSetting',
     ]);
   });
 
@@ -231,4 +237,62 @@ describe('permissions', () => {
     expect(new Set(pending().map((reminder) => reminder.exact))).toEqual(new Set([exact]));
     expect(pending()).toHaveLength(30);
   });
+});
+
+describe('on an Android 14 phone after a fresh install', () => {
+  it('opens the alarms settings screen once, never from planning, and plans inexact reminders', async () => {
+    // Exact alarms are off on a fresh install and the student leaves them off.
+    for (let visit = 0; visit < 3; visit += 1) await initNotifications();
+
+    expect(fake.localNotifications.systemScreens).toEqual(['alarms & reminders settings']);
+    expect(pending()).toHaveLength(30);
+    expect(pending().some(({ exact }) => exact)).toBe(false);
+  });
+
+  it.each<[string, () => Promise<void>]>([
+    [
+      'refused at the dialog',
+      async () => {
+        fake.localNotifications.permissions.notification = 'prompt';
+      },
+    ],
+    [
+      'asked with a failing request',
+      async () => {
+        fake.localNotifications.permissions.notification = 'prompt';
+        fake.localNotifications.requestFailures.push(new Error('Plugin call failed'));
+      },
+    ],
+    [
+      'turned off after a series was planned',
+      async () => {
+        await initNotifications();
+        vi.setSystemTime(start + hour);
+        fake.localNotifications.permissions.notification = 'denied';
+      },
+    ],
+  ])(
+    'with notifications %s, a visit touches nothing; the first visit once allowed plans',
+    async (_case, refuse) => {
+      await refuse();
+      const before = pending();
+      const lastSchedule = fake.preferenceValues.get('lastScheduleTimestamp');
+      levels = [];
+
+      await expect(initNotifications()).resolves.toBeUndefined();
+      await expect(initNotifications()).resolves.toBeUndefined();
+
+      expect(pending()).toEqual(before);
+      expect(fake.preferenceValues.get('lastScheduleTimestamp')).toBe(lastSchedule);
+      expect(levels.filter((level) => level === 'error' || level === 'warning')).toEqual([]);
+
+      fake.localNotifications.permissions.notification = 'granted';
+      vi.setSystemTime(start + 2 * hour);
+      await initNotifications();
+
+      expect(pending()).toHaveLength(30);
+      expect(pending()[0]?.at.getTime()).toBe(start + 2 * hour + 9 * hour);
+      expect(fake.preferenceValues.get('lastScheduleTimestamp')).toBe(`i:${start + 2 * hour}`);
+    },
+  );
 });
