@@ -21,10 +21,9 @@ import { useRef, useState } from 'react';
 import { useAppCubits } from '@/cubits/AppCubits';
 import { logger } from '@/helpers/logger';
 import type { AppConfigModel } from '@/models/AppConfigModel';
-import type { LaunchMode } from '@/platform/LinkLauncher';
-import { platform } from '@/platform/Platform';
 import { clearAllStoredData } from '@/services/api-client/storage/clearAllStoredData';
 import { useNavigator } from '@/services/navigation/useNavigator';
+import { type OutsideLinkWay, openOutsideLink } from '@/services/outside-link/openOutsideLink';
 import { useMountedRef } from '@/widgets/mounted-ref/useMountedRef';
 import { DeleteAccountDialog } from './components/DeleteAccountDialog';
 import { LogoutDialog } from './components/LogoutDialog';
@@ -59,14 +58,11 @@ export function ProfilePage() {
   };
 
   /** Opens a link of the loaded configuration; nothing happens without one or when it cannot open. */
-  const openConfigLink = async (toUrl: (config: AppConfigModel) => string, mode: LaunchMode) => {
+  const openConfigLink = async (toUrl: (config: AppConfigModel) => string, how: OutsideLinkWay) => {
     const config = cubits.appConfig.config;
     const url = config ? toUrl(config) : '';
-    if (url === '') return;
-    const links = platform().links;
-    const canOpen = await links.canOpen(url);
-    if (!canOpen || !mounted.current || sessionEnded.current) return;
-    await links.open(url, mode);
+    if (url === '' || !mounted.current || sessionEnded.current) return;
+    await openOutsideLink(url, how);
   };
 
   const _launchFeedbackUrl = () => void openConfigLink((config) => config.feedbackUrl, 'external');
