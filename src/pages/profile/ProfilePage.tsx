@@ -25,6 +25,7 @@ import { clearAllStoredData } from '@/services/api-client/storage/clearAllStored
 import { useNavigator } from '@/services/navigation/useNavigator';
 import { type OutsideLinkWay, openOutsideLink } from '@/services/outside-link/openOutsideLink';
 import { useMountedRef } from '@/widgets/mounted-ref/useMountedRef';
+import { accountDeletionLink } from './components/accountDeletionLink';
 import { DeleteAccountDialog } from './components/DeleteAccountDialog';
 import { LogoutDialog } from './components/LogoutDialog';
 import { ProfileTile, type ProfileTileProps } from './components/ProfileTile';
@@ -77,6 +78,19 @@ export function ProfilePage() {
     sessionEnded.current = true;
     clearAllStoredData().catch((error: unknown) => log.debug('Error clearing stored data: ', error));
     navigator.replaceAll('/onboarding');
+  };
+
+  /**
+   * The backend takes no deletion request, so the school is asked in its support chat, with the
+   * account named; without a support address the deletion ends the session only.
+   */
+  const deleteAccount = () => {
+    if (sessionEnded.current) return;
+    const supportUrl = cubits.appConfig.config?.supportUrl ?? '';
+    const profile = cubits.profile.state;
+    const account = profile.kind === 'loaded' ? profile.profile.displayContact : '';
+    endSession();
+    if (supportUrl !== '') void openOutsideLink(accountDeletionLink(supportUrl, account), 'external');
   };
 
   const tileGroups: ProfileTileProps[][] = [
@@ -163,7 +177,7 @@ export function ProfilePage() {
         <DeleteAccountDialog
           isOpen={dialog === 'delete'}
           onDismiss={() => setDialog(null)}
-          onConfirm={endSession}
+          onConfirm={deleteAccount}
         />
       </IonContent>
     </>
