@@ -73,6 +73,9 @@ const tapAboutIcon = (icon: string) => async (page: Page, openApp: AppFixtures['
 const purchaseMessage =
   "Assalomu alaykum, men Jasur Toshmatovga tegishli 'Kardiologiya: chuqurlashtirilgan kurs' kursini xarid qilmoqchi edim.";
 
+const signedInPhone = '+998900000000';
+const deletionMessage = `Assalomu alaykum, iltimos, ${signedInPhone} hisobimni va barcha ma'lumotlarimni o'chirib yuboring.`;
+
 const links: readonly OutsideLink[] = [
   {
     name: 'a banner',
@@ -169,6 +172,23 @@ const links: readonly OutsideLink[] = [
       await tapThroughTour(page);
       await openTelegramSheet(page);
       await telegramSheet(page).getByRole('button', { name: 'Kodni olish' }).click();
+      await queueRun(page);
+    },
+  },
+  {
+    name: 'the support chat of an account deletion',
+    address: 'https://t.me/tavilo_support',
+    supply: (control, address) => control.setConfig({ support_url: address }),
+    opens: (address) => `${address}?text=${encodeURIComponent(deletionMessage)}`,
+    tap: async (page, openApp) => {
+      // A deletion before this one ended the seeded session: the next start seeds it again.
+      if (page.url().startsWith('http')) await page.evaluate(() => sessionStorage.removeItem('e2e-seeded'));
+      await openProfile(page, openApp);
+      // The request names the account: the profile is there before the deletion.
+      await expect(page.getByRole('tabpanel', { name: 'Profil' }).getByText(signedInPhone)).toBeVisible();
+      await page.getByRole('button', { name: "Hisobni o'chirish" }).click();
+      await page.getByRole('button', { name: "O'chirish", exact: true }).click();
+      await expect(page).toHaveURL(/\/onboarding$/);
       await queueRun(page);
     },
   },

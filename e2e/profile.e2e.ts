@@ -439,6 +439,8 @@ test.describe('logout and account deletion', () => {
       page,
       openApp,
     }) => {
+      // The deletion also writes to the support chat: caught here rather than opened.
+      await recordOpenedLinks(page);
       await openProfileTab(page, openApp, { themeMode: 'dark' });
       expect(await storedKeys(page)).toEqual(
         expect.arrayContaining(['capacitor-storage_access_token', 'CapacitorStorage.theme_mode']),
@@ -472,6 +474,50 @@ test.describe('logout and account deletion', () => {
       // The stored dark mode went with the rest: the next start follows the (light) system again.
       await expect.poll(() => page.evaluate(() => document.documentElement.dataset.theme)).toBe('light');
       expect(requestsAfterLogout).toEqual([]);
+    });
+  }
+
+  const supportUrl = 'https://t.me/example_support';
+  for (const { account, body, contact, support } of [
+    { account: 'a phone account', body: null, contact: userPhone, support: supportUrl },
+    {
+      account: 'an e-mail account',
+      body: profile({ name: 'Aziza', email: 'aziza@example.uz' }),
+      contact: 'aziza@example.uz',
+      support: supportUrl,
+    },
+    { account: 'an account without a support address', body: null, contact: userPhone, support: '' },
+  ]) {
+    test(`a confirmed deletion of ${account} ${support === '' ? 'opens no link' : 'asks the school for it in the support chat'}`, async ({
+      page,
+      openApp,
+      standIn,
+    }) => {
+      await standIn.control.setConfig({ support_url: support });
+      if (body !== null) {
+        await standIn.control.override({
+          method: 'GET',
+          endpoint: ProfileEndpoints.getProfile,
+          status: 200,
+          body,
+        });
+      }
+      const openedLinks = await recordOpenedLinks(page);
+      const configLoaded = page.waitForResponse(answerTo(AppConfigEndpoints.appRoute));
+      await openProfileTab(page, openApp);
+      await configLoaded;
+      await expect(card(page)).toContainText(contact);
+
+      await page.getByRole('button', { name: "Hisobni o'chirish" }).click();
+      await overlay(page, 'Hisobni o\u2018chirish').getByRole('button', { name: "O'chirish" }).click();
+      await expect(page).toHaveURL(/\/onboarding$/);
+      await expect(page.getByRole('button', { name: "O'tkazish" })).toBeVisible();
+      await expect.poll(() => storedKeys(page)).not.toContain('capacitor-storage_access_token');
+      await twoFrames(page);
+      const request = `Assalomu alaykum, iltimos, ${contact} hisobimni va barcha ma'lumotlarimni o'chirib yuboring.`;
+      expect(await openedLinks()).toEqual(
+        support === '' ? [] : [`${support}?text=${encodeURIComponent(request)}`],
+      );
     });
   }
 

@@ -30,8 +30,10 @@ export function capacitorLinkLauncher(): LinkLauncher {
       if (Capacitor.isNativePlatform()) {
         return (await AppLauncher.openUrl({ url })).completed;
       }
-      const opened = window.open(url, '_blank', 'noopener,noreferrer');
-      return opened !== null || !url.startsWith('http');
+      // With "noopener" a browser returns no window even for a page it opened: handing the link
+      // over is all a browser can tell.
+      window.open(url, '_blank', 'noopener,noreferrer');
+      return true;
     },
   };
 }

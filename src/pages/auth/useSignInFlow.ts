@@ -4,8 +4,8 @@ import { AuthCubit } from '@/cubits/auth/AuthCubit';
 import type { AnyAuthState } from '@/cubits/auth/AuthState';
 import { useCubitListener, useCubitState, useScreenCubit } from '@/cubits/useCubit';
 import { AuthMethod } from '@/models/AuthMethod';
-import { platform } from '@/platform/Platform';
 import { useNavigator } from '@/services/navigation/useNavigator';
+import { openOutsideLink } from '@/services/outside-link/openOutsideLink';
 import { readAheadForNewSession } from '@/startUpReads';
 import { showCustomSnackBar } from '@/widgets/snackbar/showCustomSnackBar';
 import { pinLength } from './components/PinCodeInput';
@@ -57,8 +57,7 @@ export function useSignInFlow() {
   useCubitListener(cubit, (emitted) => {
     switch (emitted.kind) {
       case 'otpSent':
-        if (emitted.method === AuthMethod.telegram)
-          void platform().links.open(telegramBotAuthLink(), 'external');
+        if (emitted.method === AuthMethod.telegram) void openOutsideLink(telegramBotAuthLink(), 'external');
         break;
       case 'errorSendingOtp':
       case 'errorConfirmOtp':

@@ -21,11 +21,11 @@ import { useRef, useState } from 'react';
 import { useAppCubits } from '@/cubits/AppCubits';
 import { logger } from '@/helpers/logger';
 import type { AppConfigModel } from '@/models/AppConfigModel';
-import type { LaunchMode } from '@/platform/LinkLauncher';
-import { platform } from '@/platform/Platform';
 import { clearAllStoredData } from '@/services/api-client/storage/clearAllStoredData';
 import { useNavigator } from '@/services/navigation/useNavigator';
+import { type OutsideLinkWay, openOutsideLink } from '@/services/outside-link/openOutsideLink';
 import { useMountedRef } from '@/widgets/mounted-ref/useMountedRef';
+import { accountDeletionLink } from './components/accountDeletionLink';
 import { DeleteAccountDialog } from './components/DeleteAccountDialog';
 import { LogoutDialog } from './components/LogoutDialog';
 import { ProfileTile, type ProfileTileProps } from './components/ProfileTile';
@@ -59,14 +59,11 @@ export function ProfilePage() {
   };
 
   /** Opens a link of the loaded configuration; nothing happens without one or when it cannot open. */
-  const openConfigLink = async (toUrl: (config: AppConfigModel) => string, mode: LaunchMode) => {
+  const openConfigLink = async (toUrl: (config: AppConfigModel) => string, how: OutsideLinkWay) => {
     const config = cubits.appConfig.config;
     const url = config ? toUrl(config) : '';
-    if (url === '') return;
-    const links = platform().links;
-    const canOpen = await links.canOpen(url);
-    if (!canOpen || !mounted.current || sessionEnded.current) return;
-    await links.open(url, mode);
+    if (url === '' || !mounted.current || sessionEnded.current) return;
+    await openOutsideLink(url, how);
   };
 
   const _launchFeedbackUrl = () => void openConfigLink((config) => config.feedbackUrl, 'external');
@@ -81,6 +78,19 @@ export function ProfilePage() {
     sessionEnded.current = true;
     clearAllStoredData().catch((error: unknown) => log.debug('Error clearing stored data: ', error));
     navigator.replaceAll('/onboarding');
+  };
+
+  /**
+   * The backend takes no deletion request, so the school is asked in its support chat, with the
+   * account named; without a support address the deletion ends the session only.
+   */
+  const deleteAccount = () => {
+    if (sessionEnded.current) return;
+    const supportUrl = cubits.appConfig.config?.supportUrl ?? '';
+    const profile = cubits.profile.state;
+    const account = profile.kind === 'loaded' ? profile.profile.displayContact : '';
+    endSession();
+    if (supportUrl !== '') void openOutsideLink(accountDeletionLink(supportUrl, account), 'external');
   };
 
   const tileGroups: ProfileTileProps[][] = [
@@ -167,7 +177,7 @@ export function ProfilePage() {
         <DeleteAccountDialog
           isOpen={dialog === 'delete'}
           onDismiss={() => setDialog(null)}
-          onConfirm={endSession}
+          onConfirm={deleteAccount}
         />
       </IonContent>
     </>

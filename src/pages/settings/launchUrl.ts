@@ -1,12 +1,7 @@
 import { logger } from '@/helpers/logger';
-import { platform } from '@/platform/Platform';
+import { openOutsideLink } from '@/services/outside-link/openOutsideLink';
 
 /** Opens a link the platform's default way; a link it cannot open is only logged. */
 export async function launchUrl(url: string): Promise<void> {
-  const links = platform().links;
-  if (await links.canOpen(url)) {
-    await links.open(url, 'default');
-  } else {
-    logger().debug(`Could not launch ${url}`);
-  }
+  if (!(await openOutsideLink(url, 'default'))) logger().debug(`Could not launch ${url}`);
 }

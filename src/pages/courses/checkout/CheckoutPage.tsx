@@ -2,12 +2,11 @@ import { IonContent, IonFooter, IonPage, IonToolbar } from '@ionic/react';
 import { useRef, useState } from 'react';
 import { PromoCodeCubit } from '@/cubits/promo-code/PromoCodeCubit';
 import { useCubitListener, useCubitState, useScreenCubit } from '@/cubits/useCubit';
-import { logger } from '@/helpers/logger';
 import type { CheckoutArgs } from '@/models/CourseDetailModel';
-import { platform } from '@/platform/Platform';
 import { userMessage } from '@/services/api-client/errors/AppException';
 import { CourseRepository } from '@/services/api-client/repositories/CourseRepository';
 import { useNavigator, useRouteArgs } from '@/services/navigation/useNavigator';
+import { openOutsideLink } from '@/services/outside-link/openOutsideLink';
 import { CustomText } from '@/widgets/custom-text/CustomText';
 import { useMountedRef } from '@/widgets/mounted-ref/useMountedRef';
 import { PageHeader } from '@/widgets/page-header/PageHeader';
@@ -20,18 +19,7 @@ import { PromoCodeCard } from './components/PromoCodeCard';
 import { subscriptionEnd } from './subscriptionEnd';
 import './CheckoutPage.css';
 
-const log = logger('Checkout');
 const title = "To'lovni tasdiqlash";
-
-/** Opens the payment page outside the app; a link the device will not open is passed over. */
-async function openPaymentPage(url: string): Promise<void> {
-  const links = platform().links;
-  try {
-    if (await links.canOpen(url)) await links.open(url, 'external');
-  } catch (error) {
-    log.debug('Could not open the payment page: ', error);
-  }
-}
 
 function Checkout({ course, selectedTariff }: CheckoutArgs) {
   const navigator = useNavigator();
@@ -79,7 +67,8 @@ function Checkout({ course, selectedTariff }: CheckoutArgs) {
       if (!mounted.current) return;
       await closeWaitingSheet();
       if (!mounted.current || url === '') return;
-      await openPaymentPage(url);
+      // The payment check follows also when the device would not open the page.
+      await openOutsideLink(url, 'external');
       if (!mounted.current) return;
       setPaymentCheckOpen(true);
     } finally {

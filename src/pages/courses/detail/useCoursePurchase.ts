@@ -2,8 +2,8 @@ import { useCallback, useRef, useState } from 'react';
 import { useAppCubits } from '@/cubits/AppCubits';
 import { logger } from '@/helpers/logger';
 import type { CheckoutArgs, CourseDetailModel, PriceOption } from '@/models/CourseDetailModel';
-import { platform } from '@/platform/Platform';
 import type { Navigator } from '@/services/navigation/navigation';
+import { openOutsideLink } from '@/services/outside-link/openOutsideLink';
 import { supportPurchaseLink } from './components/supportPurchaseLink';
 
 const log = logger('CourseDetail');
@@ -32,9 +32,7 @@ export function useCoursePurchase(
   const openTelegramWithPhone = useCallback(
     async (teacherName: string, courseName: string) => {
       const link = supportPurchaseLink(appConfig.config?.supportUrl ?? '', teacherName, courseName);
-      const links = platform().links;
-      if (!(await links.canOpen(link))) throw new Error('Telegram ochilmadi');
-      await links.open(link, 'external');
+      if (!(await openOutsideLink(link, 'external'))) throw new Error('Telegram ochilmadi');
     },
     [appConfig],
   );

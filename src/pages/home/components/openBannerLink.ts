@@ -1,16 +1,10 @@
-import { logger } from '@/helpers/logger';
-import { platform } from '@/platform/Platform';
+import { openOutsideLink } from '@/services/outside-link/openOutsideLink';
 
 /**
- * Opens a banner's link with the device's default handler when the device says it can; a link
- * that is empty, malformed or not openable is ignored without a word.
+ * Opens a banner's link with the device's default handler when the device says it can; a banner
+ * without a link, or with a malformed one, is no link at all and is passed over without a word.
  */
 export async function openBannerLink(link: string): Promise<void> {
   if (!link || !URL.canParse(link)) return;
-  const links = platform().links;
-  try {
-    if (await links.canOpen(link)) await links.open(link, 'default');
-  } catch (error) {
-    logger('Banner').debug('Could not open the link: ', error);
-  }
+  await openOutsideLink(link, 'default');
 }

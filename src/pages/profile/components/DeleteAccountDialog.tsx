@@ -8,7 +8,7 @@ export const deleteAccountDialogTexts = {
   confirmText: "O'chirish",
 };
 
-/** Deletion on the device: the same as logout; no request is sent. */
+/** Asks before the account is deleted; the profile screen ends the session and writes to the school. */
 export function DeleteAccountDialog(props: AccountActionDialogProps) {
   return <AccountActionDialog {...deleteAccountDialogTexts} {...props} />;
 }

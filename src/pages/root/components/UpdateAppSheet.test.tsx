@@ -1,5 +1,6 @@
 import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { captureLogs } from '@/testing/captureLogs';
 import { fakePlatform } from '@/testing/setupTests';
 import { UpdateAppSheet } from './UpdateAppSheet';
 
@@ -7,6 +8,8 @@ afterEach(() => {
   cleanup();
   vi.restoreAllMocks();
 });
+
+const lines = captureLogs();
 
 describe('UpdateAppSheet', () => {
   it('shows the request with typographic apostrophes', () => {
@@ -31,11 +34,10 @@ describe('UpdateAppSheet', () => {
   it.each(['', 'market://details?id=x'])(
     'does nothing with a link that cannot be opened: %j',
     async (storeUrl) => {
-      const canOpen = vi.spyOn(fakePlatform().links, 'canOpen');
       render(<UpdateAppSheet storeUrl={storeUrl} />);
       fireEvent.click(screen.getByRole('button', { name: 'Yangilash' }));
-      await waitFor(() => expect(canOpen).toHaveBeenCalledWith(storeUrl));
-      await canOpen.mock.results[0]?.value;
+      // The refusal is written once the tap has been handled.
+      await waitFor(() => expect(lines.map(([first]) => first)).toContain('[OutsideLink] Could not open '));
       expect(fakePlatform().openedLinks).toEqual([]);
     },
   );

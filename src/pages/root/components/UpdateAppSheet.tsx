@@ -1,4 +1,4 @@
-import { platform } from '@/platform/Platform';
+import { openOutsideLink } from '@/services/outside-link/openOutsideLink';
 import './UpdateAppSheet.css';
 
 export interface UpdateAppSheetProps {
@@ -8,11 +8,6 @@ export interface UpdateAppSheetProps {
 
 /** The sheet's title, also the name of the dialog that shows it. */
 export const updateAppSheetTitle = 'Dastur yangilanishi kerak';
-
-async function openStore(storeUrl: string): Promise<void> {
-  const links = platform().links;
-  if (await links.canOpen(storeUrl)) await links.open(storeUrl, 'default');
-}
 
 /** Asks the user to install the newest version; its one action opens the store and stays open. */
 export function UpdateAppSheet({ storeUrl }: UpdateAppSheetProps) {
@@ -29,7 +24,11 @@ export function UpdateAppSheet({ storeUrl }: UpdateAppSheetProps) {
         Ilovadan to‘liq foydalanish uchun iltimos, eng so‘nggi versiyani o‘rnatib oling.
       </p>
       <div className="update-app-sheet__spacer" />
-      <button type="button" className="update-app-sheet__button" onClick={() => void openStore(storeUrl)}>
+      <button
+        type="button"
+        className="update-app-sheet__button"
+        onClick={() => void openOutsideLink(storeUrl, 'default')}
+      >
         Yangilash
       </button>
     </div>
