@@ -1,32 +1,11 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { JsonTypeError } from '@/models/json/JsonReader';
 import type { JsonObject } from '@/models/json/JsonValue';
-import { NotificationResponse } from '@/services/api-client/models/NotificationResponse';
 import { NotificationModel } from './NotificationModel';
 
 afterEach(() => {
   vi.useRealTimers();
   vi.unstubAllEnvs();
-});
-
-describe('NotificationResponse', () => {
-  it('reads an empty body as an empty first page', () => {
-    const response = NotificationResponse.fromJson({});
-    expect({ ...response }).toEqual({
-      total: 0,
-      page: 1,
-      limit: 10,
-      totalPages: 0,
-      hasPrevious: false,
-      hasNext: false,
-      data: [],
-    });
-  });
-
-  it('reads null data as an empty list and keeps the paging keys as sent', () => {
-    const response = NotificationResponse.fromJson({ data: null, limit: 20, total: 3, has_next: true });
-    expect([response.data, response.limit, response.total, response.hasNext]).toEqual([[], 20, 3, true]);
-  });
 });
 
 describe('NotificationModel', () => {

@@ -1,8 +1,8 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { type MouseEvent, useRef, useState } from 'react';
 import { AuthMethod } from '@/models/AuthMethod';
-import { RedBackgroundTtD } from '@/pages/onboarding/components/RedBackgroundTtD';
 import { CustomText } from '@/widgets/custom-text/CustomText';
+import { RedBackgroundTtD } from '@/widgets/painted-background/RedBackgroundTtD';
 import { AnimatedSizeCard } from './components/AnimatedSizeCard';
 import { AuthTabBar, authTabId, authTabPanelId } from './components/AuthTabBar';
 import { EmailTab } from './components/EmailTab';

@@ -1,4 +1,5 @@
 import type { JsonValue } from '@/models/json/JsonValue';
+import { NamedError } from '@/services/api-client/errors/NamedError';
 
 export type ClientErrorKind =
   | 'connectionTimeout'
@@ -17,14 +18,13 @@ export interface ApiResponse {
 }
 
 /** A failed call to the backend, as the repositories see it. */
-export class ClientError extends Error {
+export class ClientError extends NamedError {
   readonly kind: ClientErrorKind;
   readonly response: ApiResponse | null;
   readonly description: string | null;
 
   constructor(kind: ClientErrorKind, response: ApiResponse | null, description: string | null) {
-    super(description ?? kind);
-    this.name = 'ClientError';
+    super('ClientError', description ?? kind);
     this.kind = kind;
     this.response = response;
     this.description = description;

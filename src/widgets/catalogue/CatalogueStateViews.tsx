@@ -1,5 +1,4 @@
 import { CustomText } from '@/widgets/custom-text/CustomText';
-import './catalogueTheme.css';
 import './CatalogueStateViews.css';
 
 /** The failed-load view of a catalogue screen; the failure's own text is not shown. */

@@ -4,7 +4,6 @@ import { memo } from 'react';
 import type { CourseModel } from '@/models/CourseModel';
 import { CustomText } from '@/widgets/custom-text/CustomText';
 import { NetworkImage } from '@/widgets/network-image/NetworkImage';
-import './catalogueTheme.css';
 import './SubjectCourseItem.css';
 
 export interface SubjectCourseItemProps {

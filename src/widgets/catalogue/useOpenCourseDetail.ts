@@ -1,5 +1,6 @@
 import { useCallback } from 'react';
 import type { CourseModel } from '@/models/CourseModel';
+// biome-ignore lint/style/noRestrictedImports: the route arguments move into the navigation route table, which removes this import
 import type { CourseDetailArgs } from '@/pages/courses/detail/CourseDetailPage';
 import { useNavigator } from '@/services/navigation/useNavigator';
 

@@ -1,6 +1,6 @@
-/** The shimmer placeholder's colours, the same in both themes. */
+/** The shimmer placeholder's colours, the same in both themes: greys of the palette in colors.css. */
 export const ShimmerXHelper = Object.freeze({
-  baseColor: '#E0E0E0',
-  highlightColor: '#F5F5F5',
-  blockFillColor: 'rgba(245, 245, 245, 0.7)',
+  baseColor: 'var(--app-grey-300)',
+  highlightColor: 'var(--app-grey-100)',
+  blockFillColor: 'color-mix(in srgb, var(--app-grey-100) 70%, transparent)',
 });

@@ -8,7 +8,7 @@ export interface SnackBarCardProps {
   leaving: boolean;
 }
 
-const messageStyle = { color: '#FFFFFF', fontSize: 14, fontWeight: 700 } as const;
+const messageStyle = { color: 'var(--app-white)', fontSize: 14, fontWeight: 700 } as const;
 
 /** The red toast card; it slides in when mounted and out when `leaving` turns true. */
 export function SnackBarCard({ message, leaving }: SnackBarCardProps) {

@@ -2,7 +2,6 @@ import type { ReactNode } from 'react';
 import { CustomText } from '@/widgets/custom-text/CustomText';
 import { ShimmerX } from '@/widgets/shimmer-x/ShimmerX';
 import type { RequestSnapshot } from './usePendingRequest';
-import '@/widgets/catalogue/catalogueTheme.css';
 import './CatalogueStrip.css';
 
 export interface CatalogueStripProps<T> {

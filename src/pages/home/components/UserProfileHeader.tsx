@@ -1,7 +1,6 @@
 import { IonIcon, IonSpinner } from '@ionic/react';
 import { person } from 'ionicons/icons';
 import { useState } from 'react';
-import '@/widgets/catalogue/catalogueTheme.css';
 import './UserProfileHeader.css';
 
 export interface UserProfileHeaderProps {

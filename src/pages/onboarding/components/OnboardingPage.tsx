@@ -1,7 +1,7 @@
 import type { OnboardingItem } from '@/pages/onboarding/OnboardingItem';
 import { useEndOnboarding } from '@/pages/onboarding/useEndOnboarding';
 import { CustomText } from '@/widgets/custom-text/CustomText';
-import { RedBackgroundBottomUp } from './RedBackgroundBottomUp';
+import { RedBackgroundBottomUp } from '@/widgets/painted-background/RedBackgroundBottomUp';
 import './OnboardingPage.css';
 
 export interface OnboardingPageProps {

@@ -5,7 +5,6 @@ import type { SubjectModel } from '@/models/SubjectModel';
 import { CustomText } from '@/widgets/custom-text/CustomText';
 import { NetworkImage } from '@/widgets/network-image/NetworkImage';
 import { subjectCourseCountLabel } from './subjectCourseCountLabel';
-import '@/widgets/catalogue/catalogueTheme.css';
 import './Subjectwidget.css';
 
 export interface SubjectwidgetProps {

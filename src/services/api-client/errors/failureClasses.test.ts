@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { ClientError } from '@/services/api-client/ClientError';
 import { AppException, failureText, userMessage } from '@/services/api-client/errors/AppException';
 import { MessageError } from '@/services/api-client/errors/MessageError';
 
@@ -11,6 +12,18 @@ describe('the failure classes', () => {
       'Exception: Kurs topilmadi.',
     ],
     ['the error-handler failure', new MessageError('Banner topilmadi'), 'MessageError', 'Banner topilmadi'],
+    [
+      'the client failure, by its description',
+      new ClientError('badResponse', { status: 500, data: null }, 'Status 500'),
+      'ClientError',
+      'ClientError: Status 500',
+    ],
+    [
+      'the client failure without a description, by its kind',
+      new ClientError('receiveTimeout', null, null),
+      'ClientError',
+      'ClientError: receiveTimeout',
+    ],
   ])('%s is an Error with its own name and text form', (_, failure, name, text) => {
     expect(failure).toBeInstanceOf(Error);
     expect(failure.name).toBe(name);
