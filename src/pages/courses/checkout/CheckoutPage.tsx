@@ -3,10 +3,10 @@ import { useRef, useState } from 'react';
 import { PromoCodeCubit } from '@/cubits/promo-code/PromoCodeCubit';
 import { useCubitListener, useCubitState, useScreenCubit } from '@/cubits/useCubit';
 import { logger } from '@/helpers/logger';
-import type { CheckoutArgs } from '@/models/CourseDetailModel';
 import { platform } from '@/platform/Platform';
 import { userMessage } from '@/services/api-client/errors/AppException';
 import { CourseRepository } from '@/services/api-client/repositories/CourseRepository';
+import type { CheckoutArgs } from '@/services/navigation/routes';
 import { useNavigator, useRouteArgs } from '@/services/navigation/useNavigator';
 import { CustomText } from '@/widgets/custom-text/CustomText';
 import { useMountedRef } from '@/widgets/mounted-ref/useMountedRef';
@@ -154,7 +154,7 @@ function Checkout({ course, selectedTariff }: CheckoutArgs) {
  * order and the payment page outside the app.
  */
 export function CheckoutPage() {
-  const args = useRouteArgs<CheckoutArgs>();
+  const args = useRouteArgs<'/checkout'>();
   if (!args) {
     // Only a push from the course screen carries the course; without it there is nothing to buy.
     return (
