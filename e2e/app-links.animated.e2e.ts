@@ -4,6 +4,7 @@ import { bannerList, createdOrder } from './fixtures/bodies';
 import { recordOpenedLinks } from './fixtures/openedLinks';
 import { placeOrder } from './fixtures/purchase';
 import { homeLoaded, homePanel, homeSection } from './fixtures/reachedInApp';
+import { routes } from './fixtures/routes';
 import { openTelegramSheet, tapThroughTour, telegramSheet } from './fixtures/signInTour';
 import type { StandInControl } from './fixtures/standInControl';
 import { type AppFixtures, expect, test } from './fixtures/test';
@@ -168,7 +169,7 @@ const links: readonly OutsideLink[] = [
     name: 'the sign-in bot',
     address: 'https://t.me/TaviloAuthBot?start=auth',
     tap: async (page, openApp) => {
-      await openApp({ path: '/auth' });
+      await openApp({ path: routes.auth.path });
       await tapThroughTour(page);
       await openTelegramSheet(page);
       await telegramSheet(page).getByRole('button', { name: 'Kodni olish' }).click();

@@ -3,6 +3,7 @@ import { logOutFromProfileTab } from './fixtures/logOut';
 import { recordOpenedLinks } from './fixtures/openedLinks';
 import { placeOrder } from './fixtures/purchase';
 import { homeLoaded, homePanel, homeSection } from './fixtures/reachedInApp';
+import { routes } from './fixtures/routes';
 import { tapThroughTour } from './fixtures/signInTour';
 import { expect, test } from './fixtures/test';
 
@@ -54,7 +55,7 @@ test('no console line of a sign-in, browsing, a lesson, a purchase and a logout 
   await recordOpenedLinks(page);
 
   // Sign-in by e-mail.
-  await openApp({ path: '/auth' });
+  await openApp({ path: routes.auth.path });
   await tapThroughTour(page);
   await page.getByRole('tab', { name: 'Email' }).click();
   await page.getByRole('textbox', { name: 'Email manzil' }).fill('talaba@example.com');

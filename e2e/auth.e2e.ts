@@ -1,6 +1,7 @@
 import type { Page, Request } from '@playwright/test';
 import { AuthEndpoints, isEndpointUrl } from './fixtures/api';
 import { recordOpenedLinks } from './fixtures/openedLinks';
+import { routes } from './fixtures/routes';
 import { tapThroughTour, tourTexts } from './fixtures/signInTour';
 import { type AppFixtures, expect, expectNoSeriousA11yViolations, test } from './fixtures/test';
 
@@ -26,7 +27,7 @@ function recordSignInCalls(page: Page): SentRequests {
 }
 
 async function openSignIn(page: Page, openApp: (options: { path: string }) => Promise<unknown>) {
-  await openApp({ path: '/auth' });
+  await openApp({ path: routes.auth.path });
   await tapThroughTour(page);
 }
 
@@ -303,7 +304,7 @@ test.describe('sign-in tour', () => {
     page,
     openApp,
   }) => {
-    await openApp({ path: '/auth' });
+    await openApp({ path: routes.auth.path });
     await expect(tab(page, 'Telegram')).toHaveAttribute('aria-selected', 'true');
 
     const step = (index: number) => page.getByRole('dialog', { name: tourTexts[index] });

@@ -1,12 +1,13 @@
 import type { Page } from '@playwright/test';
 import { AuthEndpoints, CourseEndpoints, SubjectEndpoints } from './fixtures/api';
 import { homePanel, homeSection } from './fixtures/reachedInApp';
+import { routes } from './fixtures/routes';
 import { tapThroughTour } from './fixtures/signInTour';
 import { type AppFixtures, expect, test } from './fixtures/test';
 
 /** From the first screen to an e-mail code request for `email`. */
 async function requestEmailCode(page: Page, openApp: AppFixtures['openApp'], email: string): Promise<void> {
-  await openApp({ path: '/auth' });
+  await openApp({ path: routes.auth.path });
   await tapThroughTour(page);
   await page.getByRole('tab', { name: 'Email' }).click();
   await page.getByRole('textbox', { name: 'Email manzil' }).fill(email);

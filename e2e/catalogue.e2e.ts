@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { answerTo, apiRoute, CourseEndpoints, SubjectEndpoints } from './fixtures/api';
 import { pullDown } from './fixtures/pullDown';
 import { homeLoaded, pushSubjectsScreen } from './fixtures/reachedInApp';
+import { routes } from './fixtures/routes';
 import { expect, expectNoSeriousA11yViolations, test } from './fixtures/test';
 
 const seededSubjects = ['Anatomiya', 'Fiziologiya', 'Pharmacology', 'Biokimyo', 'Kardiologiya'];
@@ -21,7 +22,7 @@ const searchField = (page: Page, hint: string): Locator => page.getByRole('textb
 test.describe('subjects screen', () => {
   for (const themeMode of ['light', 'dark'] as const) {
     test(`lists every subject and filters by name as typed (${themeMode})`, async ({ page, openApp }) => {
-      await openApp({ signedIn: true, path: '/subjects', themeMode });
+      await openApp({ signedIn: true, path: routes.subjects.path, themeMode });
       await expect(page.getByRole('heading', { name: 'Fanlar' })).toBeVisible();
       await expect.poll(() => shownRowNames(page)).toEqual(seededSubjects);
       await expect(page.getByRole('button', { name: /Anatomiya/ })).toContainText('3 ta kurs');
@@ -59,7 +60,7 @@ test.describe('subjects screen', () => {
       status: 200,
       body: { data: [] },
     });
-    await openApp({ signedIn: true, path: '/subjects' });
+    await openApp({ signedIn: true, path: routes.subjects.path });
     // The home beneath, hidden, says the same.
     await expect(page.getByText('Fanlar topilmadi', { exact: true }).filter({ visible: true })).toBeVisible();
     await searchField(page, 'Fan qidirish').fill('xyz');
@@ -112,7 +113,7 @@ test.describe('subjects screen', () => {
       status: 200,
       body: { data: names.map((name, index) => ({ id: `s${index}`, name, total_courses: 1 })) },
     });
-    await openApp({ signedIn: true, path: '/subjects' });
+    await openApp({ signedIn: true, path: routes.subjects.path });
     await expect(page.getByRole('button', { name: /Fan 01/ })).toBeVisible();
 
     const last = page.getByRole('button', { name: /Fan 75/ });
@@ -128,7 +129,7 @@ test.describe('subjects screen', () => {
 
   test('an unreachable backend shows the failure view', async ({ page, openApp }) => {
     await page.route(apiRoute(SubjectEndpoints.subjects), (route) => route.abort('connectionrefused'));
-    await openApp({ signedIn: true, path: '/subjects' });
+    await openApp({ signedIn: true, path: routes.subjects.path });
     await expect(
       page.getByText('Xatolik yuz berdi', { exact: true }).filter({ visible: true }),
     ).toBeVisible();
@@ -136,7 +137,7 @@ test.describe('subjects screen', () => {
   });
 
   test('a subject opens its courses', async ({ page, openApp }) => {
-    await openApp({ signedIn: true, path: '/subjects' });
+    await openApp({ signedIn: true, path: routes.subjects.path });
     await page.getByRole('button', { name: /Fiziologiya/ }).click();
     await expect(page.getByRole('heading', { name: 'Fiziologiya' })).toBeVisible();
     await expect(searchField(page, 'Kurs qidirish')).toBeVisible();
@@ -145,7 +146,7 @@ test.describe('subjects screen', () => {
 
 test.describe('subject courses screen', () => {
   async function openAnatomy(page: Page, openApp: (options: object) => Promise<unknown>) {
-    await openApp({ signedIn: true, path: '/subjects' });
+    await openApp({ signedIn: true, path: routes.subjects.path });
     await page.getByRole('button', { name: /Anatomiya/ }).click();
     await expect(page.getByRole('heading', { name: 'Anatomiya' })).toBeVisible();
   }
@@ -186,7 +187,7 @@ test.describe('subject courses screen', () => {
   });
 
   test('an empty answer says there are no courses', async ({ page, openApp, standIn }) => {
-    await openApp({ signedIn: true, path: '/subjects' });
+    await openApp({ signedIn: true, path: routes.subjects.path });
     await standIn.control.override({
       method: 'GET',
       endpoint: CourseEndpoints.courses,
@@ -201,7 +202,7 @@ test.describe('subject courses screen', () => {
   });
 
   test('a failure shows the failure view, and retry loads again', async ({ page, openApp, standIn }) => {
-    await openApp({ signedIn: true, path: '/subjects' });
+    await openApp({ signedIn: true, path: routes.subjects.path });
     await standIn.control.override({
       method: 'GET',
       endpoint: CourseEndpoints.courses,
@@ -227,7 +228,7 @@ test.describe('subject courses screen', () => {
 
 test.describe('free courses screen', () => {
   test('lists the free courses and filters them by name', async ({ page, openApp }) => {
-    await openApp({ signedIn: true, path: '/free-courses' });
+    await openApp({ signedIn: true, path: routes.freeCourses.path });
     await expect(page.getByRole('heading', { name: 'Bepul kurslar' })).toBeVisible();
     await expect.poll(async () => (await shownRowNames(page)).length).toBeGreaterThan(2);
     const all = await shownRowNames(page);
@@ -256,7 +257,7 @@ test.describe('free courses screen', () => {
       page.on('console', (message) => {
         if (message.text().startsWith('Error fetching courses: ')) logged.push(message.text());
       });
-      await openApp({ signedIn: true, path: '/free-courses' });
+      await openApp({ signedIn: true, path: routes.freeCourses.path });
       await answered;
       await expect(page.getByRole('progressbar', { name: 'Yuklanmoqda' })).toBeVisible();
       await expect(page.getByText('Kurs topilmadi')).toHaveCount(0);

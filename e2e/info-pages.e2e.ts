@@ -1,5 +1,6 @@
 import type { BrowserContext, Page } from '@playwright/test';
 import { AppConfigEndpoints, answerTo } from './fixtures/api';
+import { routes } from './fixtures/routes';
 import { expect, expectNoSeriousA11yViolations, test } from './fixtures/test';
 
 const guideSectionTitles = [
@@ -32,9 +33,9 @@ const offerHeadings = [
 ];
 
 const pages = [
-  { path: '/about-us', title: 'Biz haqimizda', headings: [] },
-  { path: '/app-guide', title: "Yo'riqnoma", headings: guideSectionTitles },
-  { path: '/public-offer', title: 'Ommaviy oferta', headings: offerHeadings },
+  { path: routes.aboutUs.path, title: 'Biz haqimizda', headings: [] },
+  { path: routes.appGuide.path, title: "Yo'riqnoma", headings: guideSectionTitles },
+  { path: routes.publicOffer.path, title: 'Ommaviy oferta', headings: offerHeadings },
 ];
 
 interface ScrollHost {
@@ -88,7 +89,7 @@ test('the about page embeds the intro video without autoplay, with controls and 
   page,
   openApp,
 }) => {
-  await openApp({ signedIn: true, path: '/about-us' });
+  await openApp({ signedIn: true, path: routes.aboutUs.path });
   const player = page.locator('iframe[title]');
   await expect(player).toHaveCount(1);
   const src = new URL((await player.getAttribute('src')) ?? '');
@@ -114,7 +115,7 @@ test('the Telegram icon opens the support link of the loaded configuration', asy
   await standIn.control.setConfig({ support_url: 'https://t.me/tavilo_support_e2e' });
   await serveOutsidePages(page.context(), ['https://t.me']);
   const configLoaded = page.waitForResponse(answerTo(AppConfigEndpoints.appRoute));
-  await openApp({ signedIn: true, path: '/about-us' });
+  await openApp({ signedIn: true, path: routes.aboutUs.path });
   await configLoaded;
   expect(await tapAndCatchWindow(page, 'Telegram')).toBe('https://t.me/tavilo_support_e2e');
 });
@@ -122,7 +123,7 @@ test('the Telegram icon opens the support link of the loaded configuration', asy
 test('without a loaded configuration the Telegram icon opens nothing', async ({ page, openApp, standIn }) => {
   await standIn.control.override({ method: 'GET', endpoint: AppConfigEndpoints.appRoute, status: 500 });
   const configFailed = page.waitForResponse(answerTo(AppConfigEndpoints.appRoute));
-  await openApp({ signedIn: true, path: '/about-us' });
+  await openApp({ signedIn: true, path: routes.aboutUs.path });
   expect((await configFailed).status()).toBe(500);
 
   const logged = page.waitForEvent('console', (message) => message.text().startsWith('Could not launch'));
@@ -144,7 +145,7 @@ test('the other icons open the school pages in their order', async ({ page, open
     'https://www.facebook.com',
     'https://tavilo.uz',
   ]);
-  await openApp({ signedIn: true, path: '/about-us' });
+  await openApp({ signedIn: true, path: routes.aboutUs.path });
   const icons = page.getByRole('navigation', { name: 'Ijtimoiy tarmoqlar' }).getByRole('button');
   await expect(icons).toHaveCount(5);
   const labels = await icons.all();
@@ -162,12 +163,12 @@ test('in the dark theme the guide and offer texts are light on the dark card col
   openApp,
 }) => {
   const darkCard = 'rgb(59, 53, 55)';
-  await openApp({ signedIn: true, themeMode: 'dark', path: '/app-guide' });
+  await openApp({ signedIn: true, themeMode: 'dark', path: routes.appGuide.path });
   const guideText = page.getByText('Tasdiqlash kodini kiriting.');
   await expect(guideText).toBeVisible();
   await expectLightTextOn(guideText, darkCard);
 
-  await page.goto('/public-offer');
+  await page.goto(routes.publicOffer.path);
   const offerText = page.getByText(/^6\.1\. Ilovadagi barcha materiallar/);
   await expect(offerText).toBeVisible();
   await expectLightTextOn(offerText, darkCard);

@@ -2,6 +2,7 @@ import type { Locator, Page, Request, Route } from '@playwright/test';
 import { animationsSettled } from './fixtures/animationsSettled';
 import { buildApiOrigin, CourseEndpoints, isEndpointUrl, SubjectEndpoints } from './fixtures/api';
 import { homeLoaded, homePanel, homeSection } from './fixtures/reachedInApp';
+import { routes } from './fixtures/routes';
 import { expect, test } from './fixtures/test';
 
 /**
@@ -17,9 +18,14 @@ interface LoadRequest {
   query?: Record<string, string | RegExp>;
 }
 
+type Tap = (locator: Locator) => Promise<void>;
+
 interface PushVariant {
-  /** Pushes the screen from the tab shell, as a user does, right after it appears. */
-  push(page: Page): Promise<void>;
+  /**
+   * Pushes the screen from the tab shell, as a user does, right after it appears; `tapCard` makes
+   * the last tap, the one on the card that opens the screen.
+   */
+  push(page: Page, tapCard?: Tap): Promise<void>;
   /** The title in the pushed screen's app bar. */
   title: string;
 }
@@ -39,7 +45,20 @@ interface PushedRoute extends PushVariant {
   otherArgs?: PushVariant;
 }
 
-const tap = (locator: Locator) => locator.click();
+const tap: Tap = (locator) => locator.click();
+
+/**
+ * Taps the card twice with a finger in quick succession: the second tap lands before the screen
+ * that the first one pushes has covered the card.
+ */
+const doubleTap: Tap = async (locator) => {
+  const page = locator.page();
+  await locator.scrollIntoViewIfNeeded();
+  const box = await locator.boundingBox();
+  if (!box) throw new Error('The card has no box to tap');
+  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+  await Promise.all([page.touchscreen.tap(x, y), page.touchscreen.tap(x, y)]);
+};
 
 /**
  * Every screen that is pushed over the tab shell. To add one, append an entry: how the app pushes
@@ -48,14 +67,16 @@ const tap = (locator: Locator) => locator.click();
  */
 const pushedRoutes: readonly PushedRoute[] = [
   {
-    route: '/subjects',
-    push: (page) => tap(homeSection(page, '📖 Fanlar').getByRole('button', { name: 'Barchasi' })),
+    route: routes.subjects.path,
+    push: (page, tapCard = tap) =>
+      tapCard(homeSection(page, '📖 Fanlar').getByRole('button', { name: 'Barchasi' })),
     title: 'Fanlar',
     firstLoad: { method: 'GET', endpoint: SubjectEndpoints.subjects, query: { limit: '1000' } },
   },
   {
-    route: '/subject/:subjectId',
-    push: (page) => tap(homeSection(page, '📖 Fanlar').getByRole('button', { name: 'Anatomiya' })),
+    route: routes.subjectCourses.path,
+    push: (page, tapCard = tap) =>
+      tapCard(homeSection(page, '📖 Fanlar').getByRole('button', { name: 'Anatomiya' })),
     title: 'Anatomiya',
     firstLoad: { method: 'GET', endpoint: CourseEndpoints.courses, query: { subject_id: /^subject-/ } },
     otherArgs: {
@@ -64,8 +85,9 @@ const pushedRoutes: readonly PushedRoute[] = [
     },
   },
   {
-    route: '/free-courses',
-    push: (page) => tap(homeSection(page, '🔥 Bepul kurslar').getByRole('button', { name: 'Barchasi' })),
+    route: routes.freeCourses.path,
+    push: (page, tapCard = tap) =>
+      tapCard(homeSection(page, '🔥 Bepul kurslar').getByRole('button', { name: 'Barchasi' })),
     title: 'Bepul kurslar',
     firstLoad: {
       method: 'GET',
@@ -74,9 +96,9 @@ const pushedRoutes: readonly PushedRoute[] = [
     },
   },
   {
-    route: '/course/:courseId',
-    push: (page) =>
-      tap(homeSection(page, '🔥 Bepul kurslar').getByRole('button', { name: /^Anatomiyaga kirish/ })),
+    route: routes.courseDetail.path,
+    push: (page, tapCard = tap) =>
+      tapCard(homeSection(page, '🔥 Bepul kurslar').getByRole('button', { name: /^Anatomiyaga kirish/ })),
     title: 'Anatomiyaga kirish: bepul kurs',
     otherArgs: {
       push: (page) =>
@@ -85,13 +107,14 @@ const pushedRoutes: readonly PushedRoute[] = [
     },
   },
   {
-    route: '/lesson',
+    route: routes.lesson.path,
     reach: async (page) => {
       await tap(homeSection(page, '🔥 Bepul kurslar').getByRole('button', { name: /^Anatomiyaga kirish/ }));
       await tap(page.getByRole('button', { name: 'Asosiy tushunchalar', exact: true }));
     },
     shellTitle: 'Anatomiyaga kirish: bepul kurs',
-    push: (page) => tap(page.getByRole('button', { name: /Tana tekisliklari va o'qlari/ })),
+    push: (page, tapCard = tap) =>
+      tapCard(page.getByRole('button', { name: /Tana tekisliklari va o'qlari/ })),
     title: "Tana tekisliklari va o'qlari",
     otherArgs: {
       push: (page) => tap(page.getByRole('button', { name: /Anatomik atamalar/ })),
@@ -99,21 +122,22 @@ const pushedRoutes: readonly PushedRoute[] = [
     },
   },
   {
-    route: '/notifications',
-    push: (page) => tap(homePanel(page).getByRole('button', { name: /^Bildirishnomalar/ })),
+    route: routes.notifications.path,
+    push: (page, tapCard = tap) =>
+      tapCard(homePanel(page).getByRole('button', { name: /^Bildirishnomalar/ })),
     title: 'Bildirishmomalar',
   },
   ...(
     [
-      ['/about-us', 'Biz haqimizda', 'Biz haqimizda '],
-      ['/app-guide', "Yo'riqnoma", "Yo'riqnoma"],
-      ['/public-offer', 'Ommaviy oferta', 'Ommaviy oferta'],
+      [routes.aboutUs.path, 'Biz haqimizda', 'Biz haqimizda '],
+      [routes.appGuide.path, "Yo'riqnoma", "Yo'riqnoma"],
+      [routes.publicOffer.path, 'Ommaviy oferta', 'Ommaviy oferta'],
     ] as const
   ).map(([route, tile, title]) => ({
     route,
-    push: async (page: Page) => {
+    push: async (page: Page, tapCard = tap) => {
       await tap(page.getByRole('tab', { name: 'Profil' }));
-      await tap(page.getByRole('tabpanel', { name: 'Profil' }).getByRole('button', { name: tile }));
+      await tapCard(page.getByRole('tabpanel', { name: 'Profil' }).getByRole('button', { name: tile }));
     },
     title,
     shellTitle: 'Profil',
@@ -259,11 +283,38 @@ test.describe('every push shows a new, visible screen', () => {
   }
 });
 
+test.describe('a double tap on a card opens one screen', () => {
+  for (const entry of pushedRoutes) {
+    test(`${entry.route}: once its code is there, one screen, one first load, and one back returns`, async ({
+      page,
+      openApp,
+    }) => {
+      const loads = countLoads(page, entry.firstLoad);
+      await openApp({ signedIn: true });
+      await expect(homePanel(page).getByRole('heading', { name: '📖 Fanlar' })).toBeVisible();
+      if (entry.reach) {
+        await entry.reach(page);
+        await expectTopPage(page, entry.shellTitle ?? '');
+      }
+      // A first visit brings the screen's code, so the double tap's push is shown at once.
+      await entry.push(page);
+      await expectTopPage(page, entry.title);
+      await goBackToShell(page, entry.shellTitle);
+
+      await entry.push(page, doubleTap);
+      await expectTopPage(page, entry.title);
+      if (entry.firstLoad) await expect.poll(loads).toBe(2);
+      await goBackToShell(page, entry.shellTitle);
+      if (entry.firstLoad) expect(loads()).toBe(2);
+    });
+  }
+});
+
 test.describe('a pushed screen is a new instance with its own state', () => {
   // What each of these screens shows after a failed first load.
   for (const [route, failureView] of [
-    ['/subjects', (page: Page) => page.getByText('Xatolik yuz berdi', { exact: true })],
-    ['/free-courses', (page: Page) => page.getByRole('progressbar', { name: 'Yuklanmoqda' })],
+    [routes.subjects.path, (page: Page) => page.getByText('Xatolik yuz berdi', { exact: true })],
+    [routes.freeCourses.path, (page: Page) => page.getByRole('progressbar', { name: 'Yuklanmoqda' })],
   ] as const) {
     test(`${route}: a failed first load does not stay for the next push`, async ({
       page,
@@ -346,7 +397,7 @@ test.describe('a document is pushed over the lesson screen', () => {
     url: `${buildApiOrigin}/files/documents/${file}`,
   });
 
-  test('/pdf-view: a new, visible screen per document, and back returns to the lesson', async ({
+  test(`${routes.pdfView.path}: a new, visible screen per document, and back returns to the lesson`, async ({
     page,
     openApp,
     standIn,
@@ -395,7 +446,7 @@ test.describe('a document is pushed over the lesson screen', () => {
 });
 
 test.describe('checkout is pushed over the course screen', () => {
-  test('/checkout: a new, visible screen per tariff; back and "Orqaga qaytish" return to the course', async ({
+  test(`${routes.checkout.path}: a new, visible screen per tariff; back and "Orqaga qaytish" return to the course`, async ({
     page,
     openApp,
   }) => {

@@ -2,10 +2,11 @@ import { matchPath } from 'react-router-dom';
 import { logger } from '@/helpers/logger';
 import { type LazyScreen, lazyScreen } from '@/services/navigation/lazyScreen';
 import { navIdOf, pushedRoutePath } from '@/services/navigation/navigation';
+import { type RoutePath, routes } from '@/services/navigation/routes';
 import { preloadWhenIdle } from '@/services/navigation/screenPreloading';
 
 export interface AppRoute {
-  path: string;
+  path: RoutePath;
   screen: LazyScreen;
   /**
    * A start (a reload included) at this address opens this screen. Only for screens that need no
@@ -15,75 +16,64 @@ export interface AppRoute {
 }
 
 /**
- * Every screen of the app by its route; each one's code loads on its own. Add a screen by adding
- * an entry: it is served at its path and, for pushed instances, at `pushedRoutePath(path)`.
+ * The screen of every route of `routes`; each one's code loads on its own. Add a screen by adding
+ * a route there and its screen here: it is served at its path and, for pushed instances, at
+ * `pushedRoutePath(path)`.
  */
-export const appRoutes: readonly AppRoute[] = [
-  {
-    path: '/onboarding',
+const screens: { readonly [Name in keyof typeof routes]: Omit<AppRoute, 'path'> } = {
+  onboarding: {
     screen: lazyScreen(() => import('@/pages/onboarding/OnboardingScreen').then((m) => m.OnboardingScreen)),
   },
-  {
-    path: '/auth',
-    screen: lazyScreen(() => import('@/pages/auth/UnifiedAuthPage').then((m) => m.UnifiedAuthPage)),
-  },
-  { path: '/home', screen: lazyScreen(() => import('@/pages/root/RootPage').then((m) => m.RootPage)) },
-  {
-    path: '/course/:courseId',
+  auth: { screen: lazyScreen(() => import('@/pages/auth/UnifiedAuthPage').then((m) => m.UnifiedAuthPage)) },
+  home: { screen: lazyScreen(() => import('@/pages/root/RootPage').then((m) => m.RootPage)) },
+  courseDetail: {
     screen: lazyScreen(() =>
       import('@/pages/courses/detail/CourseDetailPage').then((m) => m.CourseDetailPage),
     ),
   },
-  {
-    path: '/lesson',
-    screen: lazyScreen(() => import('@/pages/lesson/LessonsPage').then((m) => m.LessonsPage)),
-  },
-  {
-    path: '/pdf-view',
+  lesson: { screen: lazyScreen(() => import('@/pages/lesson/LessonsPage').then((m) => m.LessonsPage)) },
+  pdfView: {
     screen: lazyScreen(() => import('@/pages/lesson/pages/PdfViewPage').then((m) => m.PdfViewPage)),
   },
-  {
-    path: '/checkout',
+  checkout: {
     screen: lazyScreen(() => import('@/pages/courses/checkout/CheckoutPage').then((m) => m.CheckoutPage)),
   },
-  {
-    path: '/about-us',
+  aboutUs: {
     screen: lazyScreen(() => import('@/pages/settings/AboutUsPage').then((m) => m.AboutUsPage)),
     reachableByAddress: true,
   },
-  {
-    path: '/app-guide',
+  appGuide: {
     screen: lazyScreen(() => import('@/pages/settings/AppGuidePage').then((m) => m.AppGuidePage)),
     reachableByAddress: true,
   },
-  {
-    path: '/public-offer',
+  publicOffer: {
     screen: lazyScreen(() => import('@/pages/settings/PublicOfferPage').then((m) => m.PublicOfferPage)),
     reachableByAddress: true,
   },
-  {
-    path: '/subjects',
+  subjects: {
     screen: lazyScreen(() => import('@/pages/subjects/SubjectsIndexPage').then((m) => m.SubjectsIndexPage)),
   },
-  {
-    path: '/subject/:subjectId',
+  subjectCourses: {
     screen: lazyScreen(() =>
       import('@/pages/courses/index/SubjectsCoursesPage').then((m) => m.SubjectsCoursesPage),
     ),
   },
-  {
-    path: '/notifications',
+  notifications: {
     screen: lazyScreen(() =>
       import('@/pages/notifications/NotificationsPage').then((m) => m.NotificationsPage),
     ),
   },
-  {
-    path: '/free-courses',
+  freeCourses: {
     screen: lazyScreen(() =>
       import('@/pages/free-courses/FreeCoursesIndexPage').then((m) => m.FreeCoursesIndexPage),
     ),
   },
-];
+};
+
+/** Every screen of the app with its path. */
+export const appRoutes: readonly AppRoute[] = (Object.keys(routes) as (keyof typeof routes)[]).map(
+  (name) => ({ path: routes[name].path, ...screens[name] }),
+);
 
 /** Both patterns every route is served at: its own path, and that of its pushed instances. */
 export function routePatternsOf(route: AppRoute): readonly string[] {
@@ -104,7 +94,7 @@ export function firstScreenPath(pathname: string, isLoggedIn: boolean): string {
   if (route?.reachableByAddress && (matchPath(route.path, pathname) || navIdOf(pathname) > 0)) {
     return route.path;
   }
-  return isLoggedIn ? '/home' : '/onboarding';
+  return isLoggedIn ? routes.home.path : routes.onboarding.path;
 }
 
 /** Fetches the code of the screen at `pathname`, so the first screen renders at once. */

@@ -240,9 +240,3 @@ export class CourseDetailModel implements CourseDetailFields {
     return this.hasAccess || this.isPublic || lesson.isPublic;
   }
 }
-
-/** What the checkout screen is pushed with: the loaded course and the tariff the user chose. */
-export interface CheckoutArgs {
-  course: CourseDetailModel;
-  selectedTariff: PriceOption;
-}

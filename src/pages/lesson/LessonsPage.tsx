@@ -25,7 +25,7 @@ import './LessonsPage.css';
  * While it is shown, screen capture is blocked and the time spent is counted.
  */
 export function LessonsPage() {
-  const lessonId = useRouteArgs<string>() ?? '';
+  const lessonId = useRouteArgs<'/lesson'>() ?? '';
   const navigator = useNavigator();
   const [repository] = useState(() => new CourseRepository());
   const [load, setLoad] = useState<LessonLoad>(() => new Loading());

@@ -3,7 +3,7 @@ import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import type { CoursePermissionModel } from '@/models/CoursePermissionModel';
 import { failureText } from '@/services/api-client/errors/AppException';
 import { CourseRepository } from '@/services/api-client/repositories/CourseRepository';
-import { useOpenCourseDetail } from '@/widgets/catalogue/useOpenCourseDetail';
+import { useOpenCourseDetail } from '@/services/navigation/useOpenCourseDetail';
 import { TabTitleBar } from '@/widgets/tab-title-bar/TabTitleBar';
 import { MyCourseItem } from './components/MyCourseItem';
 import { MyCoursesErrorView } from './components/MyCoursesErrorView';

@@ -2,7 +2,7 @@ import { useIonRouter } from '@ionic/react';
 import { useEffect } from 'react';
 import { useLocation } from 'react-router-dom';
 import { platform } from '@/platform/Platform';
-import { settlePoppedEntries } from './navigation';
+import { endPushTransition, settlePoppedEntries } from './navigation';
 
 /** The event Ionic sends for the Android back button; handlers register by priority. */
 export interface BackButtonEvent extends Event {
@@ -10,14 +10,20 @@ export interface BackButtonEvent extends Event {
 }
 
 /**
- * Settles the results of screens left by the back button or gesture, and leaves the app when the
- * back button is pressed on the root screen.
+ * Settles the results of screens left by the back button or gesture, tells the navigator when a
+ * pushed screen has come in, and leaves the app when the back button is pressed on the root screen.
  */
 export function NavigationWatcher() {
   const location = useLocation();
   const router = useIonRouter();
 
   useEffect(() => settlePoppedEntries(location.pathname), [location]);
+
+  useEffect(() => {
+    // The router outlet sends this, without bubbling, once a transition has ended.
+    document.addEventListener('ionNavDidChange', endPushTransition, true);
+    return () => document.removeEventListener('ionNavDidChange', endPushTransition, true);
+  }, []);
 
   useEffect(() => {
     const onBackButton = (event: Event) => {

@@ -1,9 +1,14 @@
 import type { UseIonRouterResult } from '@ionic/react';
-import { describe, expect, it } from 'vitest';
-import { createNavigator, navIdOf, routeArgsOf, settlePoppedEntries } from './navigation';
+import { beforeEach, describe, expect, expectTypeOf, it } from 'vitest';
+import type { PdfViewArgs, PushCall } from '@/services/navigation/routes';
+import type { useRouteArgs } from '@/services/navigation/useNavigator';
+import { createNavigator, endPushTransition, navIdOf, routeArgsOf, settlePoppedEntries } from './navigation';
 
-/** A router that keeps a plain history of paths, as the browser would, and reports each location shown. */
-function fakeRouter() {
+/**
+ * A router that keeps a plain history of paths, as the browser would, and reports each location
+ * shown; its push transitions end at once unless `transitionsEnd` is false.
+ */
+function fakeRouter({ transitionsEnd = true } = {}) {
   const history = ['/home'];
   const current = () => history[history.length - 1] ?? '';
   const router = {
@@ -14,6 +19,7 @@ function fakeRouter() {
     push(path: string) {
       history.push(path);
       settlePoppedEntries(router.routeInfo.pathname);
+      if (transitionsEnd) endPushTransition();
     },
     goBack() {
       history.pop();
@@ -29,11 +35,14 @@ function fakeRouter() {
   return { router: router as unknown as UseIonRouterResult, history };
 }
 
+// A transition left running by one test must not hold back the next test's pushes.
+beforeEach(endPushTransition);
+
 describe('navigator', () => {
   it('hands the pushed arguments to the screen and the popped result to the caller', async () => {
     const { router, history } = fakeRouter();
     const navigator = createNavigator(router);
-    const result = navigator.push<boolean>('/lesson', '42');
+    const result = navigator.push('/lesson', '42');
     expect(routeArgsOf(router.routeInfo.pathname)).toBe('42');
 
     navigator.pop(true);
@@ -45,7 +54,7 @@ describe('navigator', () => {
     const { router } = fakeRouter();
     const navigator = createNavigator(router);
     const lower = navigator.push('/course/1?x=1', { courseName: 'Anatomiya' });
-    const upper = navigator.push('/checkout', { tariff: 3 });
+    const upper = navigator.push('/pdf-view', { url: 'https://example.org/a.pdf', title: 'A' });
 
     router.goBack();
     await expect(upper).resolves.toBeUndefined();
@@ -82,14 +91,15 @@ describe('every push is a screen instance of its own', () => {
   it('gives each push of one path its own location and arguments, also two on the stack at once', async () => {
     const { router, history } = fakeRouter();
     const navigator = createNavigator(router);
-    for (const [path, args] of [
+    const pushes: PushCall[] = [
       ['/lesson', '1'],
       ['/lesson', '2'],
       ['/course/7?tab=1', { courseName: 'A' }],
       ['/course/7?tab=1', { courseName: 'B' }],
-    ] as const) {
-      void navigator.push(path, args);
-      expect(routeArgsOf(router.routeInfo.pathname)).toEqual(args);
+    ];
+    for (const push of pushes) {
+      void navigator.push(...push);
+      expect(routeArgsOf(router.routeInfo.pathname)).toEqual(push[1]);
     }
     const [, lesson1 = '', lesson2 = '', course1 = '', course2 = ''] = history;
     expect(new Set(history.map((entry) => entry.split('?')[0])).size).toBe(5);
@@ -146,11 +156,57 @@ describe('every push is a screen instance of its own', () => {
 
     const late = pendingCode();
     const leaving = createNavigator(router, () => late.promise);
-    void createNavigator(router).push('/course/1');
+    void createNavigator(router).push('/course/1', { courseName: 'A' });
     const result = leaving.push('/lesson', '5');
     router.goBack();
     late.arrive();
     await expect(result).resolves.toBeUndefined();
     expect(history).toEqual(['/home']);
+  });
+});
+
+describe('a push from a screen whose earlier push is still coming in', () => {
+  it.each([
+    ['is dropped while the transition runs', () => undefined, false],
+    ['is shown once the transition has ended', () => endPushTransition(), true],
+    ['is shown once the screen is on top again', (router: UseIonRouterResult) => router.goBack(), true],
+  ])('%s', async (_, between, shown) => {
+    const { router } = fakeRouter({ transitionsEnd: false });
+    const navigator = createNavigator(router);
+    void navigator.push('/lesson', 'l1');
+    between(router);
+    const second = navigator.push('/lesson', 'l2');
+    expect(routeArgsOf(router.routeInfo.pathname)).toBe(shown ? 'l2' : 'l1');
+    if (!shown) await expect(second).resolves.toBeUndefined();
+  });
+
+  it('does not hold back the pushes of the screen coming in', () => {
+    const { router, history } = fakeRouter({ transitionsEnd: false });
+    void createNavigator(router).push('/subjects');
+    const entering = navIdOf(router.routeInfo.pathname);
+    void createNavigator(router, undefined, entering).push('/course/1', { courseName: 'A' });
+    expect(history).toHaveLength(3);
+  });
+});
+
+describe('the route table types every push', () => {
+  it('takes the argument and the result of the route pushed, and refuses others when type checked', () => {
+    const navigator = createNavigator(fakeRouter().router);
+    // Never run: the type check is the test, and fails once a wrong call below compiles.
+    const calls = () => {
+      expectTypeOf(navigator.push('/lesson', 'l1')).resolves.toEqualTypeOf<boolean | undefined>();
+      expectTypeOf<ReturnType<typeof useRouteArgs<'/pdf-view'>>>().toEqualTypeOf<PdfViewArgs | undefined>();
+      // @ts-expect-error: the lesson screen takes the lesson's id
+      void navigator.push('/lesson', 7);
+      // @ts-expect-error: the course screen takes the name it shows as its title
+      void navigator.push('/course/c1');
+      // @ts-expect-error: the subjects screen takes nothing
+      void navigator.push('/subjects', { courseName: 'A' });
+      // @ts-expect-error: no screen has this path
+      void navigator.push('/nowhere');
+      // @ts-expect-error: a history starts only at a screen that takes nothing
+      navigator.replaceAll('/checkout');
+    };
+    expect(calls).toBeTypeOf('function');
   });
 });

@@ -1,5 +1,6 @@
 import type { UseIonRouterResult } from '@ionic/react';
 import { logger } from '@/helpers/logger';
+import type { ArglessAddress, PathAt, PushCall, RouteResult } from '@/services/navigation/routes';
 
 const log = logger('Navigation');
 
@@ -21,6 +22,12 @@ let lastId = 0;
 let waitingPushId = 0;
 /** Counts the locations shown, so a waiting push can tell that its screen has been left. */
 let locationsShown = 0;
+/**
+ * The push whose screen is coming in, and the screen it was made on (its entry number), until the
+ * transition has ended or another location is shown: that screen's pushes meanwhile are a second
+ * tap on what is already opening.
+ */
+let enteringPush: { id: number; from: number } | null = null;
 
 /** The route parameter that carries the entry number; pushed routes end in `/:${navEntryParameter}`. */
 export const navEntryParameter = 'navEntry';
@@ -56,6 +63,7 @@ export function routeArgsOf(segmentOrPath: string | undefined): unknown {
 export function settlePoppedEntries(currentPathname: string): void {
   locationsShown += 1;
   const current = navIdOf(currentPathname);
+  if (enteringPush?.id !== current) enteringPush = null;
   for (const [id, entry] of entries) {
     if (id > current) {
       entries.delete(id);
@@ -64,7 +72,13 @@ export function settlePoppedEntries(currentPathname: string): void {
   }
 }
 
+/** Called once the router outlet has finished a transition: the pushed screen is in. */
+export function endPushTransition(): void {
+  enteringPush = null;
+}
+
 function settleAll(): void {
+  enteringPush = null;
   for (const entry of entries.values()) entry.resolve(undefined);
   entries.clear();
 }
@@ -81,57 +95,72 @@ export interface Navigator {
    * (undefined on back). The screen is shown once its code has arrived, so a push never animates
    * an empty page. Of pushes made while one waits for its code only the latest is shown (a second
    * tap opens one screen, not two), and a push is dropped when the screen it was made on is left
-   * before the code arrives; a dropped push resolves with no result.
+   * before the code arrives. A push from a screen whose earlier push is still coming in is dropped
+   * (a double tap on a card opens one screen). A dropped push resolves with no result.
+   *
+   * The address and the argument are those of a route of `routes`; the result is that route's.
    */
-  push<R = unknown>(path: string, args?: unknown): Promise<R | undefined>;
+  push<C extends PushCall>(...call: C): Promise<RouteResult<PathAt<C[0]>> | undefined>;
   /** Closes the current screen, handing `result` to whoever pushed it. */
   pop(result?: unknown): void;
   /** Replaces the whole history with one screen: back then leaves the app. */
-  replaceAll(path: string): void;
+  replaceAll(path: ArglessAddress): void;
 }
 
+/**
+ * A navigator for the screen with entry number `screenId` (0 for a screen that starts a history):
+ * its pushes are that screen's.
+ */
 export function createNavigator(
   router: UseIonRouterResult,
   loadCode: ScreenCodeLoader = () => null,
+  screenId = 0,
 ): Navigator {
-  const show = (path: string, id: number) => router.push(withNavId(path, id), 'forward', 'push');
-  return {
-    push<R>(path: string, args?: unknown) {
-      lastId += 1;
-      const id = lastId;
-      const result = new Promise<R | undefined>((resolve) => {
-        entries.set(id, { args, resolve: (value) => resolve(value as R | undefined) });
-      });
-      const pathname = path.split(/[?#]/)[0] ?? path;
-      const loading = loadCode(pathname);
-      const superseded = entries.get(waitingPushId);
-      if (superseded) {
-        entries.delete(waitingPushId);
-        superseded.resolve(undefined);
-      }
-      waitingPushId = 0;
-      if (!loading) {
-        show(path, id);
-        return result;
-      }
-      waitingPushId = id;
-      const shownAtPush = locationsShown;
-      void loading
-        .catch((error: unknown) => {
-          // The screen then shows its own failure to load instead of nothing at all.
-          log.debug('Screen failed to load: ', error);
-        })
-        .then(() => {
-          if (waitingPushId === id) waitingPushId = 0;
-          const entry = entries.get(id);
-          if (entry && locationsShown === shownAtPush) {
-            show(path, id);
-          } else {
-            entries.delete(id);
-            entry?.resolve(undefined);
-          }
-        });
+  const show = (path: string, id: number) => {
+    enteringPush = { id, from: screenId };
+    router.push(withNavId(path, id), 'forward', 'push');
+  };
+  const pushAddress = (path: string, args: unknown): Promise<unknown> => {
+    if (enteringPush?.from === screenId) return Promise.resolve(undefined);
+    lastId += 1;
+    const id = lastId;
+    const result = new Promise<unknown>((resolve) => {
+      entries.set(id, { args, resolve });
+    });
+    const pathname = path.split(/[?#]/)[0] ?? path;
+    const loading = loadCode(pathname);
+    const superseded = entries.get(waitingPushId);
+    if (superseded) {
+      entries.delete(waitingPushId);
+      superseded.resolve(undefined);
+    }
+    waitingPushId = 0;
+    if (!loading) {
+      show(path, id);
       return result;
+    }
+    waitingPushId = id;
+    const shownAtPush = locationsShown;
+    void loading
+      .catch((error: unknown) => {
+        // The screen then shows its own failure to load instead of nothing at all.
+        log.debug('Screen failed to load: ', error);
+      })
+      .then(() => {
+        if (waitingPushId === id) waitingPushId = 0;
+        const entry = entries.get(id);
+        if (entry && locationsShown === shownAtPush) {
+          show(path, id);
+        } else {
+          entries.delete(id);
+          entry?.resolve(undefined);
+        }
+      });
+    return result;
+  };
+  return {
+    push<C extends PushCall>(...[path, args]: C) {
+      return pushAddress(path, args) as Promise<RouteResult<PathAt<C[0]>> | undefined>;
     },
     pop(result?: unknown) {
       const id = navIdOf(router.routeInfo.pathname);
@@ -140,7 +169,7 @@ export function createNavigator(
       entry?.resolve(result);
       if (router.canGoBack()) router.goBack();
     },
-    replaceAll(path: string) {
+    replaceAll(path: ArglessAddress) {
       settleAll();
       router.navigateRoot(path);
     },

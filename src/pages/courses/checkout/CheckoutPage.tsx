@@ -2,9 +2,9 @@ import { IonContent, IonFooter, IonPage, IonToolbar } from '@ionic/react';
 import { useRef, useState } from 'react';
 import { PromoCodeCubit } from '@/cubits/promo-code/PromoCodeCubit';
 import { useCubitListener, useCubitState, useScreenCubit } from '@/cubits/useCubit';
-import type { CheckoutArgs } from '@/models/CourseDetailModel';
 import { userMessage } from '@/services/api-client/errors/AppException';
 import { CourseRepository } from '@/services/api-client/repositories/CourseRepository';
+import type { CheckoutArgs } from '@/services/navigation/routes';
 import { useNavigator, useRouteArgs } from '@/services/navigation/useNavigator';
 import { openOutsideLink } from '@/services/outside-link/openOutsideLink';
 import { CustomText } from '@/widgets/custom-text/CustomText';
@@ -143,7 +143,7 @@ function Checkout({ course, selectedTariff }: CheckoutArgs) {
  * order and the payment page outside the app.
  */
 export function CheckoutPage() {
-  const args = useRouteArgs<CheckoutArgs>();
+  const args = useRouteArgs<'/checkout'>();
   if (!args) {
     // Only a push from the course screen carries the course; without it there is nothing to buy.
     return (

@@ -19,10 +19,6 @@ import { useCoursePurchase } from './useCoursePurchase';
 import '@/widgets/button-footer/buttonFooter.css';
 import './CourseDetailPage.css';
 
-export interface CourseDetailArgs {
-  courseName: string;
-}
-
 const lockedLessonText = "Iltimos avval admin bilan bog'lanib, kursga qo'shiling.";
 
 function CourseBody({
@@ -57,7 +53,7 @@ function CourseBody({
 /** A course's page; reached with the course id in the path and its name as an argument. */
 export function CourseDetailPage() {
   const { courseId = '' } = useParams<{ courseId: string }>();
-  const args = useRouteArgs<CourseDetailArgs>();
+  const args = useRouteArgs<'/course/:courseId'>();
   const navigator = useNavigator();
   const [repository] = useState(() => new CourseRepository());
   const { load, _refreshItems, isMounted } = useCourseDetailLoad(repository, courseId);
@@ -78,7 +74,7 @@ export function CourseDetailPage() {
         showCustomSnackBar(lockedLessonText);
         return;
       }
-      const ended = await navigator.push<boolean>('/lesson', lesson.id);
+      const ended = await navigator.push('/lesson', lesson.id);
       if (ended === true && isMounted()) {
         _showHurrayAnimation();
         _refreshItems();

@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 import { useAppCubits } from '@/cubits/AppCubits';
 import { logger } from '@/helpers/logger';
-import type { CheckoutArgs, CourseDetailModel, PriceOption } from '@/models/CourseDetailModel';
+import type { CourseDetailModel, PriceOption } from '@/models/CourseDetailModel';
 import type { Navigator } from '@/services/navigation/navigation';
 import { openOutsideLink } from '@/services/outside-link/openOutsideLink';
 import { supportPurchaseLink } from './components/supportPurchaseLink';
@@ -59,8 +59,7 @@ export function useCoursePurchase(
   const onChooseTariff = useCallback(
     async (course: CourseDetailModel, selectedTariff: PriceOption) => {
       setSheetOpen(false);
-      const checkoutArgs: CheckoutArgs = { course, selectedTariff };
-      await navigator.push('/checkout', checkoutArgs);
+      await navigator.push('/checkout', { course, selectedTariff });
       // Whatever happened there, the access may have changed.
       if (isMounted()) reload();
     },

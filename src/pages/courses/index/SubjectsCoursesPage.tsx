@@ -11,13 +11,12 @@ import type { CourseModel } from '@/models/CourseModel';
 import { SubjectModel } from '@/models/SubjectModel';
 import { CourseRepository } from '@/services/api-client/repositories/CourseRepository';
 import { useRouteArgs } from '@/services/navigation/useNavigator';
+import { useOpenCourseDetail } from '@/services/navigation/useOpenCourseDetail';
 import { CatalogueContent } from '@/widgets/catalogue/CatalogueContent';
 import { catalogueView } from '@/widgets/catalogue/catalogueView';
 import { SearchField } from '@/widgets/catalogue/SearchField';
 import { SubjectCourseItem } from '@/widgets/catalogue/SubjectCourseItem';
 import { SubjectsShimmerList } from '@/widgets/catalogue/SubjectsShimmerList';
-import { useOpenCourseDetail } from '@/widgets/catalogue/useOpenCourseDetail';
-import type { SubjectCoursesArgs } from '@/widgets/catalogue/useOpenSubjectCourses';
 import { useSearchableList } from '@/widgets/catalogue/useSearchableList';
 import { PageHeader } from '@/widgets/page-header/PageHeader';
 
@@ -25,7 +24,7 @@ const courseName = (course: CourseModel) => course.name;
 
 /** The subject a screen was pushed with; reached another way, only the id in the path is known. */
 function useSubject(): SubjectModel {
-  const args = useRouteArgs<SubjectCoursesArgs>();
+  const args = useRouteArgs<'/subject/:subjectId'>();
   const { subjectId = '' } = useParams<{ subjectId: string }>();
   const [subject] = useState(
     () => args?.subject ?? new SubjectModel({ id: subjectId, name: '', imageUrl: '', courseCount: null }),

@@ -1,7 +1,7 @@
 import { useImperativeHandle, useState } from 'react';
 import { CourseRepository } from '@/services/api-client/repositories/CourseRepository';
 import { useNavigator } from '@/services/navigation/useNavigator';
-import { useOpenCourseDetail } from '@/widgets/catalogue/useOpenCourseDetail';
+import { useOpenCourseDetail } from '@/services/navigation/useOpenCourseDetail';
 import { CustomText } from '@/widgets/custom-text/CustomText';
 import { CatalogueStrip } from './CatalogueStrip';
 import type { SectionProps } from './SectionHandle';

@@ -1,7 +1,7 @@
 import { useImperativeHandle, useState } from 'react';
 import { SubjectRepository } from '@/services/api-client/repositories/SubjectRepository';
 import { useNavigator } from '@/services/navigation/useNavigator';
-import { useOpenSubjectCourses } from '@/widgets/catalogue/useOpenSubjectCourses';
+import { useOpenSubjectCourses } from '@/services/navigation/useOpenSubjectCourses';
 import { CustomText } from '@/widgets/custom-text/CustomText';
 import { CatalogueStrip } from './CatalogueStrip';
 import type { SectionProps } from './SectionHandle';

@@ -1,10 +1,10 @@
 import { render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { type LogSink, setLogSink } from '@/helpers/logger';
+import type { PdfViewArgs } from '@/services/navigation/routes';
 import { pdfCopyName } from '@/services/pdf-cache/PdfCache';
 import { fakePlatform } from '@/testing/setupTests';
 import { PdfViewPage } from './PdfViewPage';
-import type { PdfViewArgs } from './pdfViewRoute';
 
 // pdfjs needs a real canvas; what is tested here is the page around it. Like pdfjs, the stand-in
 // refuses bytes that do not start as a PDF does.

@@ -8,7 +8,6 @@ import { CustomText } from '@/widgets/custom-text/CustomText';
 import { PageHeader } from '@/widgets/page-header/PageHeader';
 import { showCustomSnackBar } from '@/widgets/snackbar/showCustomSnackBar';
 import type { PdfDocumentViewProps } from './pdf-viewer/PdfDocumentView';
-import type { PdfViewArgs } from './pdfViewRoute';
 import './PdfViewPage.css';
 
 const log = logger();
@@ -51,7 +50,7 @@ function Centred({ children }: { children: ReactNode }) {
 
 /** A lesson's document or test: its copy on the device, downloaded once, in the PDF viewer. */
 export function PdfViewPage() {
-  const args = useRouteArgs<PdfViewArgs>();
+  const args = useRouteArgs<'/pdf-view'>();
   const url = args?.url ?? '';
   const [state, setState] = useState<PdfPageState>(() => new PdfLoadingState());
 

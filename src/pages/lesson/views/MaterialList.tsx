@@ -1,6 +1,5 @@
 import { IonIcon } from '@ionic/react';
 import { chevronForward } from 'ionicons/icons';
-import { type PdfViewArgs, pdfViewPath } from '@/pages/lesson/pages/pdfViewRoute';
 import { useNavigator } from '@/services/navigation/useNavigator';
 import { CustomText } from '@/widgets/custom-text/CustomText';
 import type { LessonMaterial } from './lessonMaterial';
@@ -37,7 +36,7 @@ export function MaterialList({
     <ul className="material-list" aria-label={label}>
       {items.map((item, index) => {
         const title = item.name || `${index + 1}${fallbackSuffix}`;
-        const open = () => void navigator.push(pdfViewPath, { url: item.url, title } satisfies PdfViewArgs);
+        const open = () => void navigator.push('/pdf-view', { url: item.url, title });
         return (
           <li key={item.id || index}>
             <button type="button" className="material-list__entry" onClick={open}>
