@@ -1,6 +1,5 @@
 import { IonButton, IonContent, IonFooter, IonPage, IonToolbar } from '@ionic/react';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Failed, Loaded, Loading } from '@/helpers/loadState';
 import { userMessage } from '@/services/api-client/errors/AppException';
 import { CourseRepository } from '@/services/api-client/repositories/CourseRepository';
 import { LessonActivityTracker } from '@/services/lesson-activity-tracker/LessonActivityTracker';
@@ -8,11 +7,13 @@ import { useNavigator, useRouteArgs } from '@/services/navigation/useNavigator';
 import { ScreenProtectionService } from '@/services/screen-protection/ScreenProtectionService';
 import { AppLoader } from '@/widgets/app-loader/AppLoader';
 import { CustomText } from '@/widgets/custom-text/CustomText';
+import { useMountedRef } from '@/widgets/mounted-ref/useMountedRef';
 import { PageHeader } from '@/widgets/page-header/PageHeader';
+import { useRequest } from '@/widgets/request/useRequest';
 import { showCustomSnackBar } from '@/widgets/snackbar/showCustomSnackBar';
 import { EndLessonDialog } from './components/EndLessonDialog';
 import { type LessonTab, LessonTabs } from './components/LessonTabs';
-import { type LessonLoad, lessonTitle } from './components/lessonLoad';
+import { lessonTitle } from './components/lessonLoad';
 import { PdfLessonView } from './views/PdfLessonView';
 import { TestLessonView } from './views/TestLessonView';
 import { VideoLessonView } from './views/VideoLessonView';
@@ -28,31 +29,20 @@ export function LessonsPage() {
   const lessonId = useRouteArgs<string>() ?? '';
   const navigator = useNavigator();
   const [repository] = useState(() => new CourseRepository());
-  const [load, setLoad] = useState<LessonLoad>(() => new Loading());
+  const { load } = useRequest(() => repository.getCourseLesson(lessonId));
   const [fullScreen, setFullScreen] = useState(false);
   const [dialogOpen, setDialogOpen] = useState(false);
-  const mounted = useRef(false);
-  const requested = useRef(false);
+  const mounted = useMountedRef();
   const ending = useRef(false);
 
   useEffect(() => {
-    mounted.current = true;
     void ScreenProtectionService.instance.enableProtection();
-    // Issued once: React's development double-mount must not load the lesson twice.
-    if (!requested.current) {
-      requested.current = true;
-      repository.getCourseLesson(lessonId).then(
-        (lesson) => mounted.current && setLoad(new Loaded(lesson)),
-        (error: unknown) => mounted.current && setLoad(new Failed(userMessage(error))),
-      );
-    }
     void LessonActivityTracker.instance.startTracking(lessonId);
     return () => {
-      mounted.current = false;
       void ScreenProtectionService.instance.disableProtection();
       void LessonActivityTracker.instance.stopTracking(lessonId);
     };
-  }, [repository, lessonId]);
+  }, [lessonId]);
 
   const _endLesson = useCallback(async () => {
     // A second confirmation while the first is under way would close two screens.
@@ -66,7 +56,7 @@ export function LessonsPage() {
     } finally {
       ending.current = false;
     }
-  }, [repository, lessonId, navigator]);
+  }, [repository, lessonId, navigator, mounted]);
 
   const onDialogAnswer = (answer: boolean | null) => {
     setDialogOpen(false);

@@ -30,7 +30,7 @@ function Body({ state, onOpenUnread }: { state: NotificationState; onOpenUnread(
   switch (state.kind) {
     case 'loading':
       return <NotificationsShimmerList />;
-    case 'error':
+    case 'failed':
       return (
         <div className="notifications-view__centre" role="alert">
           <CustomText text={state.message} className="notifications-view__error" />
