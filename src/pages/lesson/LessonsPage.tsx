@@ -2,6 +2,7 @@ import { IonButton, IonContent, IonFooter, IonPage, IonToolbar } from '@ionic/re
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { userMessage } from '@/services/api-client/errors/AppException';
 import { CourseRepository } from '@/services/api-client/repositories/CourseRepository';
+import { dataChanges } from '@/services/data-changes/dataChanges';
 import { LessonActivityTracker } from '@/services/lesson-activity-tracker/LessonActivityTracker';
 import { useNavigator, useRouteArgs } from '@/services/navigation/useNavigator';
 import { ScreenProtectionService } from '@/services/screen-protection/ScreenProtectionService';
@@ -50,6 +51,8 @@ export function LessonsPage() {
     ending.current = true;
     try {
       await repository.endLesson(lessonId);
+      // The course's progress has moved.
+      dataChanges.raise('myCourses');
       if (mounted.current) navigator.pop(true);
     } catch (error) {
       if (mounted.current) showCustomSnackBar(userMessage(error));

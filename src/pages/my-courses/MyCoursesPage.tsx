@@ -1,9 +1,10 @@
 import { IonContent, IonRefresher, IonRefresherContent, type RefresherEventDetail } from '@ionic/react';
-import { memo, useCallback, useState } from 'react';
+import { memo, useCallback, useRef, useState } from 'react';
 import type { CoursePermissionModel } from '@/models/CoursePermissionModel';
 import { failureText } from '@/services/api-client/errors/AppException';
 import { CourseRepository } from '@/services/api-client/repositories/CourseRepository';
 import { useOpenCourseDetail } from '@/widgets/catalogue/useOpenCourseDetail';
+import { useReloadWhenChanged } from '@/widgets/request/useReloadWhenChanged';
 import { useRequest } from '@/widgets/request/useRequest';
 import { TabTitleBar } from '@/widgets/tab-title-bar/TabTitleBar';
 import { MyCourseItem } from './components/MyCourseItem';
@@ -43,6 +44,8 @@ export function MyCoursesPage() {
     // The failure's full text form, "Exception: " included.
     { failureMessage: failureText },
   );
+  const content = useRef<HTMLIonContentElement>(null);
+  useReloadWhenChanged('myCourses', content, reload);
   const openCourseDetail = useOpenCourseDetail();
 
   const refresh = (event: CustomEvent<RefresherEventDetail>) => {
@@ -60,7 +63,7 @@ export function MyCoursesPage() {
   return (
     <>
       <TabTitleBar title="Mening kurslarim" />
-      <IonContent className="my-courses-page__content">
+      <IonContent ref={content} className="my-courses-page__content">
         <IonRefresher slot="fixed" disabled={load.kind === 'loading'} onIonRefresh={refresh}>
           <IonRefresherContent />
         </IonRefresher>

@@ -5,6 +5,7 @@ import type { RatingResponse } from '@/services/api-client/models/RatingResponse
 import { CourseRepository } from '@/services/api-client/repositories/CourseRepository';
 import { AppLoader } from '@/widgets/app-loader/AppLoader';
 import { CustomText } from '@/widgets/custom-text/CustomText';
+import { useReloadWhenChanged } from '@/widgets/request/useReloadWhenChanged';
 import { useRequest } from '@/widgets/request/useRequest';
 import { TabTitleBar } from '@/widgets/tab-title-bar/TabTitleBar';
 import { RatingFilterChips } from './components/RatingFilterChips';
@@ -64,6 +65,8 @@ export function RatingPage() {
   const { load, serial, reload } = useRequest(() =>
     repository.getUserRatings(period.current === null ? {} : { type: period.current }),
   );
+  const content = useRef<HTMLIonContentElement>(null);
+  useReloadWhenChanged('rating', content, reload);
 
   const applyFilter = (value: string | null) => {
     if (value === selected) return;
@@ -89,7 +92,7 @@ export function RatingPage() {
       >
         <RatingFilterChips selected={selected} onSelect={applyFilter} />
       </TabTitleBar>
-      <IonContent className="rating-page__content" scrollY={false}>
+      <IonContent ref={content} className="rating-page__content" scrollY={false}>
         {/* biome-ignore lint/a11y/noNoninteractiveTabindex: a scroll area without links or buttons must take the focus to be scrolled from a keyboard. */}
         <section className="rating-page__scroll" tabIndex={0} aria-label="Reyting natijalari">
           {load.kind === 'loading' && (

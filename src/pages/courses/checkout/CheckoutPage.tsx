@@ -7,6 +7,7 @@ import type { CheckoutArgs } from '@/models/CourseDetailModel';
 import { platform } from '@/platform/Platform';
 import { userMessage } from '@/services/api-client/errors/AppException';
 import { CourseRepository } from '@/services/api-client/repositories/CourseRepository';
+import { dataChanges } from '@/services/data-changes/dataChanges';
 import { useNavigator, useRouteArgs } from '@/services/navigation/useNavigator';
 import { CustomText } from '@/widgets/custom-text/CustomText';
 import { useMountedRef } from '@/widgets/mounted-ref/useMountedRef';
@@ -80,6 +81,8 @@ function Checkout({ course, selectedTariff }: CheckoutArgs) {
       await closeWaitingSheet();
       if (!mounted.current || url === '') return;
       await openPaymentPage(url);
+      // The order may be paid from now on: the user's course list is to be asked for again.
+      dataChanges.raise('myCourses');
       if (!mounted.current) return;
       setPaymentCheckOpen(true);
     } finally {
