@@ -10,6 +10,7 @@ import { AppLoader } from '@/widgets/app-loader/AppLoader';
 import { CustomText } from '@/widgets/custom-text/CustomText';
 import { useMountedRef } from '@/widgets/mounted-ref/useMountedRef';
 import { PageHeader } from '@/widgets/page-header/PageHeader';
+import { PullToRefresh } from '@/widgets/request/PullToRefresh';
 import { useRequest } from '@/widgets/request/useRequest';
 import { showCustomSnackBar } from '@/widgets/snackbar/showCustomSnackBar';
 import { EndLessonDialog } from './components/EndLessonDialog';
@@ -30,7 +31,7 @@ export function LessonsPage() {
   const lessonId = useRouteArgs<string>() ?? '';
   const navigator = useNavigator();
   const [repository] = useState(() => new CourseRepository());
-  const { load } = useRequest(() => repository.getCourseLesson(lessonId));
+  const { load, reload } = useRequest(() => repository.getCourseLesson(lessonId));
   const [fullScreen, setFullScreen] = useState(false);
   const [dialogOpen, setDialogOpen] = useState(false);
   const mounted = useMountedRef();
@@ -87,6 +88,8 @@ export function LessonsPage() {
     <IonPage className="lessons-page">
       {fullScreen ? null : <PageHeader title={lessonTitle(load)} />}
       <IonContent scrollY={false}>
+        {/* Only the failure can be pulled: the lesson's own views swipe and scroll. */}
+        {load.kind === 'failed' && <PullToRefresh onRefresh={reload} />}
         <LessonTabs tabs={tabs} barHidden={fullScreen} placeholder={placeholder} />
       </IonContent>
       {lesson && !lesson.isCompleted && !fullScreen ? (

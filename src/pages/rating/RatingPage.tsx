@@ -5,6 +5,7 @@ import type { RatingResponse } from '@/services/api-client/models/RatingResponse
 import { CourseRepository } from '@/services/api-client/repositories/CourseRepository';
 import { AppLoader } from '@/widgets/app-loader/AppLoader';
 import { CustomText } from '@/widgets/custom-text/CustomText';
+import { PullToRefresh } from '@/widgets/request/PullToRefresh';
 import { useReloadWhenChanged } from '@/widgets/request/useReloadWhenChanged';
 import { useRequest } from '@/widgets/request/useRequest';
 import { TabTitleBar } from '@/widgets/tab-title-bar/TabTitleBar';
@@ -93,6 +94,7 @@ export function RatingPage() {
         <RatingFilterChips selected={selected} onSelect={applyFilter} />
       </TabTitleBar>
       <IonContent ref={content} className="rating-page__content" scrollY={false}>
+        <PullToRefresh onRefresh={reload} disabled={load.kind === 'loading'} />
         {/* biome-ignore lint/a11y/noNoninteractiveTabindex: a scroll area without links or buttons must take the focus to be scrolled from a keyboard. */}
         <section className="rating-page__scroll" tabIndex={0} aria-label="Reyting natijalari">
           {load.kind === 'loading' && (

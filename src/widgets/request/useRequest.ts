@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Failed, type Load, Loaded, Loading } from '@/helpers/loadState';
 import { userMessage } from '@/services/api-client/errors/AppException';
+import { useReloadOnReconnect } from './useReloadOnReconnect';
 
 export type Settled<T> = Loaded<T> | Failed;
 
@@ -30,7 +31,8 @@ interface Shown<T> {
 
 /**
  * A screen's own request: started when the screen appears and again on every reload. Only the
- * newest request's outcome is shown, and none after the screen has gone.
+ * newest request's outcome is shown, and none after the screen has gone. A failure is tried again
+ * by itself when the connection may be back.
  */
 export function useRequest<T>(start: () => Promise<T>, options: RequestOptions<T> = {}): Request<T> {
   const [shown, setShown] = useState<Shown<T>>(() => ({ load: new Loading(), previous: null, serial: 0 }));
@@ -66,6 +68,8 @@ export function useRequest<T>(start: () => Promise<T>, options: RequestOptions<T
       mounted.current = false;
     };
   }, [reload]);
+
+  useReloadOnReconnect(shown.load.kind === 'failed', reload);
 
   return { ...shown, reload };
 }

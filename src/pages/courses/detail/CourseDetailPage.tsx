@@ -10,6 +10,7 @@ import { CustomText } from '@/widgets/custom-text/CustomText';
 import { useMountedRef } from '@/widgets/mounted-ref/useMountedRef';
 import { NetworkImage } from '@/widgets/network-image/NetworkImage';
 import { PageHeader } from '@/widgets/page-header/PageHeader';
+import { PullToRefresh } from '@/widgets/request/PullToRefresh';
 import { useRequest } from '@/widgets/request/useRequest';
 import { showCustomSnackBar } from '@/widgets/snackbar/showCustomSnackBar';
 import { CourseContent } from './components/CourseContent';
@@ -97,6 +98,7 @@ export function CourseDetailPage() {
     <IonPage>
       <PageHeader title={args?.courseName ?? ''} titleSize={18} />
       <IonContent>
+        <PullToRefresh onRefresh={reload} disabled={load.kind === 'loading'} />
         {load.kind === 'loading' ? (
           <div className="course-detail__centre">
             <AppLoader size={36} />
