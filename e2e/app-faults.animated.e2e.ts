@@ -318,6 +318,48 @@ for (const screen of screens) {
   });
 }
 
+/** The screens that once had no way to try again but the one they were opened by. */
+const recoveringScreens = [
+  'free courses',
+  'course detail',
+  'lesson',
+  'notifications',
+  'rating',
+  'my courses',
+];
+
+/** The screen failed under the fault, and the fault is gone again. */
+async function failedOnce(page: Page, screen: DataScreen, fault: Fault) {
+  const removeFault = await injectFault(page, screen.loads, fault);
+  const ended = requestEnded(page, screen.loads);
+  await screen.open(page);
+  await ended;
+  await expect(screen.failureView(page, fault)).toBeVisible();
+  await removeFault();
+}
+
+for (const screen of screens.filter((each) => recoveringScreens.includes(each.name))) {
+  test.describe(`${screen.name} after a failure`, () => {
+    test('back online, it loads again by itself', async ({ page, openApp }) => {
+      const errors = watchForErrors(page);
+      await start(page, openApp, screen);
+      await failedOnce(page, screen, 'offline');
+      await page.evaluate(() => window.dispatchEvent(new Event('online')));
+      await expect(screen.content(page)).toBeVisible();
+      expect(errors()).toEqual([]);
+    });
+
+    test('a pull loads it again', async ({ page, openApp }) => {
+      const errors = watchForErrors(page);
+      await start(page, openApp, screen);
+      await failedOnce(page, screen, 'server error');
+      await pullToRefresh(page);
+      await expect(screen.content(page)).toBeVisible();
+      expect(errors()).toEqual([]);
+    });
+  });
+}
+
 test.describe('document viewer', () => {
   const documentName = "Tana tekisliklari va o'qlari: test";
   const isDocument = (url: URL) => url.pathname.endsWith('.pdf');

@@ -1,4 +1,5 @@
 import type { Page, Request } from '@playwright/test';
+import { formatDuration } from '../src/helpers/formatDuration';
 import { apiRoute, CourseEndpoints, isEndpointUrl } from './fixtures/api';
 import { homeSection } from './fixtures/reachedInApp';
 import { recordRequests } from './fixtures/requests';
@@ -130,6 +131,30 @@ test('leaving by back sends the time spent, which the leaderboard adds up', asyn
   expect(seconds).toBeGreaterThanOrEqual(40);
   await expect.poll(() => myActivity(page, standIn.apiBaseUrl, token)).toBe(before + seconds);
   expect(activity).toHaveLength(1);
+});
+
+test('after a lesson is ended, the leaderboard shown next has the time it sent', async ({
+  page,
+  openApp,
+}) => {
+  await page.clock.install();
+  await openApp({ signedIn: true });
+  await page.getByRole('tab', { name: 'Reyting' }).tap();
+  const ownRow = page.getByRole('tabpanel', { name: 'Reyting' }).locator('.rating-result__own');
+  await expect(ownRow).toContainText(formatDuration(0));
+  await page.getByRole('tab', { name: 'Menu' }).tap();
+  await openCourse(page);
+  await openLesson(page, lessonA);
+
+  await page.clock.runFor(150_000);
+  const sent = page.waitForResponse((response) => isActivity(response.request()) && response.ok());
+  await endButton(page).click();
+  await confirmButton(page).click();
+  await expect(title(page, course.name)).toBeVisible();
+  const seconds = ((await sent).request().postDataJSON() as { activity: number }).activity;
+  await backButton(page).filter({ visible: true }).click();
+  await page.getByRole('tab', { name: 'Reyting' }).tap();
+  await expect(ownRow).toContainText(formatDuration(seconds));
 });
 
 test('lesson A, back, then lesson B shows lesson B', async ({ page, openApp }) => {

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { answerTo, apiRoute, BannerEndpoints, CourseEndpoints, isEndpointUrl } from './fixtures/api';
 import { logOutFromProfileTab } from './fixtures/logOut';
 import { pullDown } from './fixtures/pullDown';
+import { openCheckout } from './fixtures/purchase';
 import { recordRequests } from './fixtures/requests';
 import { tapThroughTour } from './fixtures/signInTour';
 import type { SessionJson } from './fixtures/standInControl';
@@ -34,6 +35,17 @@ async function endLessons(standIn: AppFixtures['standIn'], session: SessionJson,
     });
     expect(response.ok).toBe(true);
   }
+}
+
+/** Back from the pushed screens to the tab shell. */
+async function backToShell(page: Page) {
+  const back = page.getByRole('button', { name: 'back' }).filter({ visible: true });
+  while ((await back.count()) > 0) {
+    const before = await page.url();
+    await back.last().click();
+    await expect(page).not.toHaveURL(before);
+  }
+  await expect(page.getByRole('tab', { name: 'Kurslarim' })).toBeVisible();
 }
 
 async function openMyCourses(page: Page, openApp: AppFixtures['openApp']) {
@@ -193,6 +205,37 @@ test.describe('my courses tab', () => {
     await pullDown(page, 250, 650);
     await reloaded;
     await expect(rows(page)).toHaveCount(2);
+  });
+
+  test('a course paid on the payment page is listed when the tab is shown next, without a pull', async ({
+    page,
+    openApp,
+  }) => {
+    const loads = recordRequests(page, (request) => isEndpointUrl(request.url(), permissions));
+    await openMyCourses(page, openApp);
+    await expect(panel(page).getByText('Sizda kurslar mavjud emas')).toBeVisible();
+    await page.getByRole('tab', { name: 'Menu' }).tap();
+    await openCheckout(page);
+
+    const opened = page.context().waitForEvent('page');
+    await page.getByRole('button', { name: "To'lovni amalga oshirish" }).click();
+    const payment = await opened;
+    await payment.getByRole('button', { name: "To'lash" }).click();
+    await expect(payment.getByRole('heading', { name: "To'lov qabul qilindi" })).toBeVisible();
+    await payment.close();
+    await page.getByRole('button', { name: 'Orqaga qaytish' }).click();
+    await expect(page.getByRole('heading', { name: "To'lovni tasdiqlash" })).toBeHidden();
+    await backToShell(page);
+    expect(loads).toHaveLength(1);
+
+    await page.getByRole('tab', { name: 'Kurslarim' }).tap();
+    await expect(rows(page)).toHaveCount(1);
+    await expect(rows(page).first()).toContainText('Anatomiya asoslari');
+    // Shown again without a change, the tab asks nothing.
+    await page.getByRole('tab', { name: 'Menu' }).tap();
+    await page.getByRole('tab', { name: 'Kurslarim' }).tap();
+    await expect(rows(page)).toHaveCount(1);
+    expect(loads).toHaveLength(2);
   });
 
   test('the list is loaded with the shell and kept while other tabs are shown', async ({

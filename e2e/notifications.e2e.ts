@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { apiPath, isEndpointUrl, NotificationEndpoints } from './fixtures/api';
+import { apiPath, NotificationEndpoints } from './fixtures/api';
 import { pullDown } from './fixtures/pullDown';
 import { recordRequests } from './fixtures/requests';
 import { type AppFixtures, expect, expectNoSeriousA11yViolations, test } from './fixtures/test';
@@ -182,21 +182,20 @@ test.describe('notifications screen', () => {
       await expectNoSeriousA11yViolations(page);
     });
 
-    test('a failed load: only its text, and pulling does not reload', async ({ page, openApp, standIn }) => {
-      await standIn.control.override({ method: 'GET', endpoint: list, status: 500 });
-      let loads = 0;
-      page.on('request', (request) => {
-        if (isEndpointUrl(request.url(), list)) loads += 1;
-      });
+    test('a failed load: only its text, and a pull loads the list again', async ({
+      page,
+      openApp,
+      standIn,
+    }) => {
+      await standIn.control.override({ method: 'GET', endpoint: list, status: 500, times: 1 });
       await openFromBell({ page, openApp });
 
       await expect(page.getByRole('alert')).toHaveText('Server xatosi: 500');
-      const loadsBefore = loads;
-      await pullDown(page, 300, 620);
-      await expect(page.getByRole('alert')).toHaveText('Server xatosi: 500');
-      expect(loads).toBe(loadsBefore);
       await expect(page.getByRole('button', { name: /qayta/i })).toHaveCount(0);
       await expectNoSeriousA11yViolations(page);
+      await pullDown(page, 300, 620);
+      await expect(page.getByRole('article').first()).toBeVisible();
+      await expect(page.getByRole('alert')).toHaveCount(0);
     });
 
     test('a load still under way: the placeholder cards', async ({ page, openApp, standIn }) => {

@@ -134,6 +134,36 @@ test.describe('leaderboard tab', () => {
     await expect(chip(page, 'Oy')).toHaveAttribute('aria-pressed', 'true');
   });
 
+  test('the stand-in answering the earlier of two period choices last leaves the later one shown', async ({
+    page,
+    openApp,
+    standIn,
+  }) => {
+    await openRating(page, openApp);
+    await expect(podiumPlace(page, 1)).toHaveCount(1);
+    // Only the next request, the first choice, is held back: the second one is answered before it.
+    await standIn.control.override({
+      method: 'GET',
+      endpoint: ratings,
+      status: 200,
+      body: ratingBoard(['Haftalik yetakchi', 'Ikkinchi']),
+      delayMs: 1500,
+      times: 1,
+    });
+    const weekSent = page.waitForRequest((request) => request.url().includes('type=week'));
+    const weekAnswered = page.waitForResponse((response) => response.url().includes('type=week'));
+    await chip(page, 'Hafta').click();
+    await weekSent;
+    await chip(page, 'Oy').click();
+    await expect(podiumPlace(page, 1)).toHaveCount(1);
+    await weekAnswered;
+    // Let the page handle the late answer before looking again.
+    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve))));
+    await expect(panel(page).getByText('Haftalik yetakchi')).toHaveCount(0);
+    await expect(podiumPlace(page, 1)).toHaveCount(1);
+    await expect(chip(page, 'Oy')).toHaveAttribute('aria-pressed', 'true');
+  });
+
   test('lesson time sent to the backend moves the user up once the period is asked for again', async ({
     page,
     openApp,

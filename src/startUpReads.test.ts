@@ -91,12 +91,12 @@ afterEach(async () => {
 describe('the start-up requests read ahead for the tab shell', () => {
   it.each<[string, Answers, string, string, string]>([
     ['every answer arrives', {}, 'loaded', 'loaded', 'fulfilled'],
-    ['the profile fails', { profile: 500 }, 'error', 'loaded', 'fulfilled'],
+    ['the profile fails', { profile: 500 }, 'failed', 'loaded', 'fulfilled'],
     [
       'the notifications and the banners fail',
       { notifications: 503, banners: 500 },
       'loaded',
-      'error',
+      'failed',
       'rejected',
     ],
   ])(

@@ -24,7 +24,7 @@ export class AppConfigUpdateRequired {
 
 /** Loading failed; the app stays usable without the configuration. */
 export class AppConfigError {
-  readonly kind = 'error';
+  readonly kind = 'failed';
 }
 
 export type AppConfigState =

@@ -21,7 +21,7 @@ export class NotificationLoaded {
 
 /** The last load failed; `message` is shown to the user. */
 export class NotificationError {
-  readonly kind = 'error';
+  readonly kind = 'failed';
   readonly message: string;
 
   constructor(message: string) {

@@ -20,7 +20,7 @@ export class NewProfileLoaded {
 
 /** The last fetch failed; no message is kept, nothing shows one. */
 export class NewProfileError {
-  readonly kind = 'error';
+  readonly kind = 'failed';
 }
 
 export type NewProfileState = NewProfileInitial | NewProfileLoading | NewProfileLoaded | NewProfileError;

@@ -3,6 +3,7 @@ import type { Driver } from 'driver.js';
 import { type RefObject, useEffect, useRef } from 'react';
 import { flushSync } from 'react-dom';
 import { AuthMethod } from '@/models/AuthMethod';
+import { useMountedRef } from '@/widgets/mounted-ref/useMountedRef';
 
 export interface AuthTourAnchors {
   tabBar: RefObject<HTMLElement | null>;
@@ -47,15 +48,13 @@ function isOverlay(target: EventTarget | null): boolean {
  */
 export function useAuthTour(anchors: AuthTourAnchors, options: AuthTourOptions): void {
   const started = useRef(false);
-  const mounted = useRef(false);
+  const mounted = useMountedRef();
   const tour = useRef<Driver | null>(null);
   const latestOptions = useRef(options);
   latestOptions.current = options;
 
   useEffect(() => {
-    mounted.current = true;
     return () => {
-      mounted.current = false;
       tour.current?.destroy();
       tour.current = null;
     };

@@ -11,6 +11,7 @@ import { HomeCoursesShimmerList } from '@/widgets/catalogue/HomeCoursesShimmerLi
 import { SearchField } from '@/widgets/catalogue/SearchField';
 import { type SearchableList, useSearchableList } from '@/widgets/catalogue/useSearchableList';
 import { PageHeader } from '@/widgets/page-header/PageHeader';
+import { PullToRefresh } from '@/widgets/request/PullToRefresh';
 import { FreeCourseItemWidget } from './components/FreeCourseItemWidget';
 
 const courseName = (course: CourseModel) => course.name;
@@ -30,7 +31,7 @@ const loadingView = (
   </>
 );
 
-/** Every free course, searchable by name; loaded once per visit. */
+/** Every free course, searchable by name; loaded once per visit, and again on a pull. */
 export function FreeCoursesIndexPage() {
   const [repository] = useState(() => new CourseRepository());
   const list = useSearchableList(
@@ -49,6 +50,7 @@ export function FreeCoursesIndexPage() {
       <PageHeader title="Bepul kurslar" />
       <SearchField hint="Kurs qidirish" onChange={list.search} />
       <IonContent>
+        <PullToRefresh onRefresh={list.reload} disabled={list.loading} />
         <CatalogueContent
           view={freeCoursesView(list)}
           list={list}

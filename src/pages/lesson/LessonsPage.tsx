@@ -1,18 +1,21 @@
 import { IonButton, IonContent, IonFooter, IonPage, IonToolbar } from '@ionic/react';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Failed, Loaded, Loading } from '@/helpers/loadState';
 import { userMessage } from '@/services/api-client/errors/AppException';
 import { CourseRepository } from '@/services/api-client/repositories/CourseRepository';
+import { dataChanges } from '@/services/data-changes/dataChanges';
 import { LessonActivityTracker } from '@/services/lesson-activity-tracker/LessonActivityTracker';
 import { useNavigator, useRouteArgs } from '@/services/navigation/useNavigator';
 import { ScreenProtectionService } from '@/services/screen-protection/ScreenProtectionService';
 import { AppLoader } from '@/widgets/app-loader/AppLoader';
 import { CustomText } from '@/widgets/custom-text/CustomText';
+import { useMountedRef } from '@/widgets/mounted-ref/useMountedRef';
 import { PageHeader } from '@/widgets/page-header/PageHeader';
+import { PullToRefresh } from '@/widgets/request/PullToRefresh';
+import { useRequest } from '@/widgets/request/useRequest';
 import { showCustomSnackBar } from '@/widgets/snackbar/showCustomSnackBar';
 import { EndLessonDialog } from './components/EndLessonDialog';
 import { type LessonTab, LessonTabs } from './components/LessonTabs';
-import { type LessonLoad, lessonTitle } from './components/lessonLoad';
+import { lessonTitle } from './components/lessonLoad';
 import { PdfLessonView } from './views/PdfLessonView';
 import { TestLessonView } from './views/TestLessonView';
 import { VideoLessonView } from './views/VideoLessonView';
@@ -28,31 +31,20 @@ export function LessonsPage() {
   const lessonId = useRouteArgs<'/lesson'>() ?? '';
   const navigator = useNavigator();
   const [repository] = useState(() => new CourseRepository());
-  const [load, setLoad] = useState<LessonLoad>(() => new Loading());
+  const { load, reload } = useRequest(() => repository.getCourseLesson(lessonId));
   const [fullScreen, setFullScreen] = useState(false);
   const [dialogOpen, setDialogOpen] = useState(false);
-  const mounted = useRef(false);
-  const requested = useRef(false);
+  const mounted = useMountedRef();
   const ending = useRef(false);
 
   useEffect(() => {
-    mounted.current = true;
     void ScreenProtectionService.instance.enableProtection();
-    // Issued once: React's development double-mount must not load the lesson twice.
-    if (!requested.current) {
-      requested.current = true;
-      repository.getCourseLesson(lessonId).then(
-        (lesson) => mounted.current && setLoad(new Loaded(lesson)),
-        (error: unknown) => mounted.current && setLoad(new Failed(userMessage(error))),
-      );
-    }
     void LessonActivityTracker.instance.startTracking(lessonId);
     return () => {
-      mounted.current = false;
       void ScreenProtectionService.instance.disableProtection();
       void LessonActivityTracker.instance.stopTracking(lessonId);
     };
-  }, [repository, lessonId]);
+  }, [lessonId]);
 
   const _endLesson = useCallback(async () => {
     // A second confirmation while the first is under way would close two screens.
@@ -60,13 +52,15 @@ export function LessonsPage() {
     ending.current = true;
     try {
       await repository.endLesson(lessonId);
+      // The course's progress has moved.
+      dataChanges.raise('myCourses');
       if (mounted.current) navigator.pop(true);
     } catch (error) {
       if (mounted.current) showCustomSnackBar(userMessage(error));
     } finally {
       ending.current = false;
     }
-  }, [repository, lessonId, navigator]);
+  }, [repository, lessonId, navigator, mounted]);
 
   const onDialogAnswer = (answer: boolean | null) => {
     setDialogOpen(false);
@@ -94,6 +88,8 @@ export function LessonsPage() {
     <IonPage className="lessons-page">
       {fullScreen ? null : <PageHeader title={lessonTitle(load)} />}
       <IonContent scrollY={false}>
+        {/* Only the failure can be pulled: the lesson's own views swipe and scroll. */}
+        {load.kind === 'failed' && <PullToRefresh onRefresh={reload} />}
         <LessonTabs tabs={tabs} barHidden={fullScreen} placeholder={placeholder} />
       </IonContent>
       {lesson && !lesson.isCompleted && !fullScreen ? (

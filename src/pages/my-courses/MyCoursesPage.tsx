@@ -1,9 +1,11 @@
 import { IonContent, IonRefresher, IonRefresherContent, type RefresherEventDetail } from '@ionic/react';
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useRef, useState } from 'react';
 import type { CoursePermissionModel } from '@/models/CoursePermissionModel';
 import { failureText } from '@/services/api-client/errors/AppException';
 import { CourseRepository } from '@/services/api-client/repositories/CourseRepository';
 import { useOpenCourseDetail } from '@/services/navigation/useOpenCourseDetail';
+import { useReloadWhenChanged } from '@/widgets/request/useReloadWhenChanged';
+import { useRequest } from '@/widgets/request/useRequest';
 import { TabTitleBar } from '@/widgets/tab-title-bar/TabTitleBar';
 import { MyCourseItem } from './components/MyCourseItem';
 import { MyCoursesErrorView } from './components/MyCoursesErrorView';
@@ -11,14 +13,6 @@ import { MyCoursesShimmerList } from './components/MyCoursesShimmerList';
 import { NoCoursesView } from './components/NoCoursesView';
 import { WindowedList } from './components/WindowedList';
 import './MyCoursesPage.css';
-
-interface MyCoursesState {
-  /** The active permissions of the last load that succeeded. */
-  permissions: readonly CoursePermissionModel[];
-  loading: boolean;
-  /** The failure's full text form, "Exception: " included. */
-  errorText: string | null;
-}
 
 const PermissionRow = memo(function PermissionRow({
   permission,
@@ -45,42 +39,17 @@ const PermissionRow = memo(function PermissionRow({
  */
 export function MyCoursesPage() {
   const [repository] = useState(() => new CourseRepository());
-  const [state, setState] = useState<MyCoursesState>({ permissions: [], loading: true, errorText: null });
-  const mounted = useRef(false);
-  const latestLoad = useRef(0);
+  const { load, reload } = useRequest(
+    async () => (await repository.getMyCourses()).data.filter((permission) => permission.isActive),
+    // The failure's full text form, "Exception: " included.
+    { failureMessage: failureText },
+  );
+  const content = useRef<HTMLIonContentElement>(null);
+  useReloadWhenChanged('myCourses', content, reload);
   const openCourseDetail = useOpenCourseDetail();
 
-  const load = useCallback(async () => {
-    latestLoad.current += 1;
-    const load = latestLoad.current;
-    setState((previous) => ({ ...previous, loading: true, errorText: null }));
-    // Only the newest load may change what is shown: a refresh during a retry must not be undone.
-    const isCurrent = () => mounted.current && load === latestLoad.current;
-    try {
-      const response = await repository.getMyCourses();
-      if (!isCurrent()) return;
-      setState({
-        permissions: response.data.filter((permission) => permission.isActive),
-        loading: false,
-        errorText: null,
-      });
-    } catch (error) {
-      if (!isCurrent()) return;
-      setState((previous) => ({ ...previous, loading: false, errorText: failureText(error) }));
-    }
-  }, [repository]);
-
-  useEffect(() => {
-    mounted.current = true;
-    // React's development double-mount must not start a second first load.
-    if (latestLoad.current === 0) void load();
-    return () => {
-      mounted.current = false;
-    };
-  }, [load]);
-
   const refresh = (event: CustomEvent<RefresherEventDetail>) => {
-    void load();
+    void reload();
     // The placeholder rows show the loading, so the pull indicator goes at once.
     event.detail.complete();
   };
@@ -94,17 +63,17 @@ export function MyCoursesPage() {
   return (
     <>
       <TabTitleBar title="Mening kurslarim" />
-      <IonContent className="my-courses-page__content">
-        <IonRefresher slot="fixed" disabled={state.loading} onIonRefresh={refresh}>
+      <IonContent ref={content} className="my-courses-page__content">
+        <IonRefresher slot="fixed" disabled={load.kind === 'loading'} onIonRefresh={refresh}>
           <IonRefresherContent />
         </IonRefresher>
-        {state.loading ? (
+        {load.kind === 'loading' ? (
           <MyCoursesShimmerList />
-        ) : state.errorText !== null ? (
+        ) : load.kind === 'failed' ? (
           <div className="my-courses-page__state">
-            <MyCoursesErrorView errorText={state.errorText} onRetry={() => void load()} />
+            <MyCoursesErrorView errorText={load.message} onRetry={() => void reload()} />
           </div>
-        ) : state.permissions.length === 0 ? (
+        ) : load.value.length === 0 ? (
           <div className="my-courses-page__state">
             <NoCoursesView />
           </div>
@@ -113,7 +82,7 @@ export function MyCoursesPage() {
             className="my-courses-page__list"
             rowClassName="my-courses-page__row"
             label="Mening kurslarim"
-            items={state.permissions}
+            items={load.value}
             // Each load replaces the whole list and rows never move; a course may be listed twice.
             rowKey={(permission, index) => `${index}:${permission.courseId}`}
             renderRow={(permission) => <PermissionRow permission={permission} onOpen={openPermission} />}

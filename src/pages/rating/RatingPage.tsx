@@ -1,11 +1,13 @@
 import { IonButton, IonContent, IonIcon } from '@ionic/react';
 import { informationCircleOutline } from 'ionicons/icons';
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { userMessage } from '@/services/api-client/errors/AppException';
+import { useRef, useState } from 'react';
 import type { RatingResponse } from '@/services/api-client/models/RatingResponse';
 import { CourseRepository } from '@/services/api-client/repositories/CourseRepository';
 import { AppLoader } from '@/widgets/app-loader/AppLoader';
 import { CustomText } from '@/widgets/custom-text/CustomText';
+import { PullToRefresh } from '@/widgets/request/PullToRefresh';
+import { useReloadWhenChanged } from '@/widgets/request/useReloadWhenChanged';
+import { useRequest } from '@/widgets/request/useRequest';
 import { TabTitleBar } from '@/widgets/tab-title-bar/TabTitleBar';
 import { RatingFilterChips } from './components/RatingFilterChips';
 import { RatingInfoSheet } from './components/RatingInfoSheet';
@@ -14,12 +16,6 @@ import { RatingPodium } from './components/RatingPodium';
 import { ratingLayout } from './components/ratingLayout';
 import { useEntranceOnce } from './components/useEntranceOnce';
 import './RatingPage.css';
-
-/** The request whose result is shown; `id` tells one request's result from another's. */
-type RatingsRequest =
-  | { readonly kind: 'waiting'; readonly id: number }
-  | { readonly kind: 'failed'; readonly id: number; readonly message: string }
-  | { readonly kind: 'finished'; readonly id: number; readonly response: RatingResponse };
 
 function RatingResult({ response, resultId }: { response: RatingResponse; resultId: number }) {
   const area = useRef<HTMLDivElement>(null);
@@ -64,41 +60,20 @@ function RatingResult({ response, resultId }: { response: RatingResponse; result
 export function RatingPage() {
   const [repository] = useState(() => new CourseRepository());
   const [selected, setSelected] = useState<string | null>(null);
-  const [request, setRequest] = useState<RatingsRequest>({ kind: 'waiting', id: 0 });
   const [infoOpen, setInfoOpen] = useState(false);
-  const mounted = useRef(false);
-  const latestRequest = useRef(-1);
-
-  const requestRatings = useCallback(
-    async (type: string | null) => {
-      latestRequest.current += 1;
-      const id = latestRequest.current;
-      setRequest({ kind: 'waiting', id });
-      // An answer for a period the user has since left must not replace the newer one.
-      const isCurrent = () => mounted.current && id === latestRequest.current;
-      try {
-        const response = await repository.getUserRatings(type === null ? {} : { type });
-        if (isCurrent()) setRequest({ kind: 'finished', id, response });
-      } catch (error) {
-        if (isCurrent()) setRequest({ kind: 'failed', id, message: userMessage(error) });
-      }
-    },
-    [repository],
+  // Read by the request as it starts: the period chosen in the same tap.
+  const period = useRef<string | null>(null);
+  const { load, serial, reload } = useRequest(() =>
+    repository.getUserRatings(period.current === null ? {} : { type: period.current }),
   );
-
-  useEffect(() => {
-    mounted.current = true;
-    // React's development double-mount must not send a second first request.
-    if (latestRequest.current === -1) void requestRatings(null);
-    return () => {
-      mounted.current = false;
-    };
-  }, [requestRatings]);
+  const content = useRef<HTMLIonContentElement>(null);
+  useReloadWhenChanged('rating', content, reload);
 
   const applyFilter = (value: string | null) => {
     if (value === selected) return;
     setSelected(value);
-    void requestRatings(value);
+    period.current = value;
+    void reload();
   };
 
   return (
@@ -118,21 +93,22 @@ export function RatingPage() {
       >
         <RatingFilterChips selected={selected} onSelect={applyFilter} />
       </TabTitleBar>
-      <IonContent className="rating-page__content" scrollY={false}>
+      <IonContent ref={content} className="rating-page__content" scrollY={false}>
+        <PullToRefresh onRefresh={reload} disabled={load.kind === 'loading'} />
         {/* biome-ignore lint/a11y/noNoninteractiveTabindex: a scroll area without links or buttons must take the focus to be scrolled from a keyboard. */}
         <section className="rating-page__scroll" tabIndex={0} aria-label="Reyting natijalari">
-          {request.kind === 'waiting' && (
+          {load.kind === 'loading' && (
             <div className="rating-page__centred">
               <AppLoader size={36} />
             </div>
           )}
-          {request.kind === 'failed' && (
+          {load.kind === 'failed' && (
             <div className="rating-page__centred" role="alert">
-              <CustomText text={request.message} textAlign="center" className="rating-page__message" />
+              <CustomText text={load.message} textAlign="center" className="rating-page__message" />
             </div>
           )}
-          {request.kind === 'finished' &&
-            (request.response.items.length === 0 ? (
+          {load.kind === 'loaded' &&
+            (load.value.items.length === 0 ? (
               <div className="rating-page__centred" role="status">
                 <CustomText
                   text="Reyting ma'lumotlari topilmadi"
@@ -141,7 +117,7 @@ export function RatingPage() {
                 />
               </div>
             ) : (
-              <RatingResult key={request.id} response={request.response} resultId={request.id} />
+              <RatingResult key={serial} response={load.value} resultId={serial} />
             ))}
         </section>
       </IonContent>

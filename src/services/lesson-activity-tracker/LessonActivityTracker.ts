@@ -1,6 +1,7 @@
 import { logger } from '@/helpers/logger';
 import { platform } from '@/platform/Platform';
 import { CourseRepository } from '@/services/api-client/repositories/CourseRepository';
+import { dataChanges } from '@/services/data-changes/dataChanges';
 
 const log = logger('LessonActivityTracker', { developmentOnly: true });
 
@@ -213,6 +214,7 @@ export class LessonActivityTracker {
       log.warning('The seconds stay stored and are sent again later');
       return;
     }
+    dataChanges.raise('rating');
     if (lessonId === this.currentLesson) {
       // Seconds counted while the request was under way are kept, and stored as they stand now.
       this.carriedSeconds -= seconds;

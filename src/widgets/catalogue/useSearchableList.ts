@@ -1,4 +1,5 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
+import { type Settled, useRequest } from '@/widgets/request/useRequest';
 import { matchesByName } from './matchesByName';
 
 export interface SearchableList<T> {
@@ -14,8 +15,6 @@ export interface SearchableList<T> {
 }
 
 interface ListState<T> {
-  loading: boolean;
-  failed: boolean;
   items: readonly T[];
   query: string;
 }
@@ -30,34 +29,21 @@ export function useSearchableList<T>(
   nameOf: (item: T) => string,
   onFailure?: (error: unknown) => void,
 ): SearchableList<T> {
-  const [state, setState] = useState<ListState<T>>({ loading: true, failed: false, items: [], query: '' });
-  const mounted = useRef(false);
-  const started = useRef(false);
+  const [state, setState] = useState<ListState<T>>({ items: [], query: '' });
   const source = useRef({ fetchItems, onFailure });
   source.current = { fetchItems, onFailure };
-
-  const reload = useCallback(async () => {
-    setState((previous) => ({ ...previous, loading: true, failed: false }));
-    try {
-      const items = await source.current.fetchItems();
-      if (mounted.current) setState({ loading: false, failed: false, items, query: '' });
-    } catch (error) {
-      source.current.onFailure?.(error);
-      if (mounted.current) setState((previous) => ({ ...previous, loading: false, failed: true }));
-    }
+  const fetchLogged = useCallback(
+    () =>
+      source.current.fetchItems().catch((error: unknown) => {
+        source.current.onFailure?.(error);
+        throw error;
+      }),
+    [],
+  );
+  const onSettled = useCallback((outcome: Settled<readonly T[]>) => {
+    if (outcome.kind === 'loaded') setState({ items: outcome.value, query: '' });
   }, []);
-
-  useEffect(() => {
-    mounted.current = true;
-    // React's development double-mount must not load twice.
-    if (!started.current) {
-      started.current = true;
-      void reload();
-    }
-    return () => {
-      mounted.current = false;
-    };
-  }, [reload]);
+  const { load, reload } = useRequest(fetchLogged, { onSettled });
 
   const search = useCallback((query: string) => setState((previous) => ({ ...previous, query })), []);
 
@@ -69,8 +55,8 @@ export function useSearchableList<T>(
   const shownCount = useMemo(() => visible.filter(Boolean).length, [visible]);
 
   return {
-    loading: state.loading,
-    failed: state.failed,
+    loading: load.kind === 'loading',
+    failed: load.kind === 'failed',
     items: state.items,
     visible,
     shownCount,

@@ -4,6 +4,7 @@ import { PromoCodeCubit } from '@/cubits/promo-code/PromoCodeCubit';
 import { useCubitListener, useCubitState, useScreenCubit } from '@/cubits/useCubit';
 import { userMessage } from '@/services/api-client/errors/AppException';
 import { CourseRepository } from '@/services/api-client/repositories/CourseRepository';
+import { dataChanges } from '@/services/data-changes/dataChanges';
 import type { CheckoutArgs } from '@/services/navigation/routes';
 import { useNavigator, useRouteArgs } from '@/services/navigation/useNavigator';
 import { openOutsideLink } from '@/services/outside-link/openOutsideLink';
@@ -69,6 +70,8 @@ function Checkout({ course, selectedTariff }: CheckoutArgs) {
       if (!mounted.current || url === '') return;
       // The payment check follows also when the device would not open the page.
       await openOutsideLink(url, 'external');
+      // The order may be paid from now on: the user's course list is to be asked for again.
+      dataChanges.raise('myCourses');
       if (!mounted.current) return;
       setPaymentCheckOpen(true);
     } finally {

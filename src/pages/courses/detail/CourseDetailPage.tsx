@@ -7,14 +7,16 @@ import { CourseRepository } from '@/services/api-client/repositories/CourseRepos
 import { useNavigator, useRouteArgs } from '@/services/navigation/useNavigator';
 import { AppLoader } from '@/widgets/app-loader/AppLoader';
 import { CustomText } from '@/widgets/custom-text/CustomText';
+import { useMountedRef } from '@/widgets/mounted-ref/useMountedRef';
 import { NetworkImage } from '@/widgets/network-image/NetworkImage';
 import { PageHeader } from '@/widgets/page-header/PageHeader';
+import { PullToRefresh } from '@/widgets/request/PullToRefresh';
+import { useRequest } from '@/widgets/request/useRequest';
 import { showCustomSnackBar } from '@/widgets/snackbar/showCustomSnackBar';
 import { CourseContent } from './components/CourseContent';
 import { CourseInfoCard } from './components/CourseInfoCard';
 import { HurrayAnimation } from './components/HurrayAnimation';
 import { PricingSheet } from './components/PricingSheet';
-import { useCourseDetailLoad } from './useCourseDetailLoad';
 import { useCoursePurchase } from './useCoursePurchase';
 import '@/widgets/button-footer/buttonFooter.css';
 import './CourseDetailPage.css';
@@ -56,7 +58,10 @@ export function CourseDetailPage() {
   const args = useRouteArgs<'/course/:courseId'>();
   const navigator = useNavigator();
   const [repository] = useState(() => new CourseRepository());
-  const { load, _refreshItems, isMounted } = useCourseDetailLoad(repository, courseId);
+  const { load, reload } = useRequest(() => repository.getCourseDetail(courseId));
+  const mounted = useMountedRef();
+  const isMounted = useCallback(() => mounted.current, [mounted]);
+  const _refreshItems = useCallback(() => void reload(), [reload]);
   const purchase = useCoursePurchase(navigator, isMounted, _refreshItems);
   const [celebrations, setCelebrations] = useState<number[]>([]);
   const celebrationCount = useRef(0);
@@ -89,6 +94,7 @@ export function CourseDetailPage() {
     <IonPage>
       <PageHeader title={args?.courseName ?? ''} titleSize={18} />
       <IonContent>
+        <PullToRefresh onRefresh={reload} disabled={load.kind === 'loading'} />
         {load.kind === 'loading' ? (
           <div className="course-detail__centre">
             <AppLoader size={36} />

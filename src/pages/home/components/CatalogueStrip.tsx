@@ -1,13 +1,13 @@
 import type { ReactNode } from 'react';
 import { CustomText } from '@/widgets/custom-text/CustomText';
+import type { Request } from '@/widgets/request/useRequest';
 import { ShimmerX } from '@/widgets/shimmer-x/ShimmerX';
-import type { RequestSnapshot } from './usePendingRequest';
 import './CatalogueStrip.css';
 
 export interface CatalogueStripProps<T> {
   title: string;
   onSeeAll(): void;
-  snapshot: RequestSnapshot<readonly T[]>;
+  request: Pick<Request<readonly T[]>, 'load' | 'previous'>;
   emptyText: string;
   /** Height of the strip of cards. */
   height: number;
@@ -22,10 +22,11 @@ export interface CatalogueStripProps<T> {
  * underneath until the new answer replaces them, so the section neither repeats them nor grows.
  */
 export function CatalogueStrip<T>(props: CatalogueStripProps<T>) {
-  const { snapshot } = props;
-  const outcome = snapshot.outcome;
-  const settled = snapshot.waiting ? null : outcome;
-  const hasCards = outcome?.kind === 'data' && outcome.data.length > 0;
+  const { load, previous } = props.request;
+  const waiting = load.kind === 'loading';
+  const outcome = waiting ? previous : load;
+  const settled = waiting ? null : load;
+  const hasCards = outcome?.kind === 'loaded' && outcome.value.length > 0;
   return (
     <section className="catalogue-strip" aria-label={props.title}>
       <div className="catalogue-strip__title-row">
@@ -36,12 +37,12 @@ export function CatalogueStrip<T>(props: CatalogueStripProps<T>) {
       </div>
       <div className="catalogue-strip__body">
         {settled?.kind === 'failed' && <p className="catalogue-strip__error">Xatolik yuz berdi</p>}
-        {settled?.kind === 'data' && settled.data.length === 0 && (
+        {settled?.kind === 'loaded' && settled.value.length === 0 && (
           <p className="catalogue-strip__empty">{props.emptyText}</p>
         )}
-        {outcome?.kind === 'data' && hasCards && (
+        {outcome?.kind === 'loaded' && hasCards && (
           <ul className="catalogue-strip__cards" style={{ height: props.height }}>
-            {outcome.data.map((item, index) => (
+            {outcome.value.map((item, index) => (
               // biome-ignore lint/suspicious/noArrayIndexKey: each answer replaces the strip as a whole; ids may repeat.
               <li key={index} className="catalogue-strip__card-slot">
                 {props.renderCard(item, index)}
@@ -49,7 +50,7 @@ export function CatalogueStrip<T>(props: CatalogueStripProps<T>) {
             ))}
           </ul>
         )}
-        {snapshot.waiting && <PlaceholderStrip label={props.loadingLabel} overCards={hasCards} />}
+        {waiting && <PlaceholderStrip label={props.loadingLabel} overCards={hasCards} />}
       </div>
     </section>
   );

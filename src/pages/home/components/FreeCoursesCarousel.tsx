@@ -3,22 +3,23 @@ import { CourseRepository } from '@/services/api-client/repositories/CourseRepos
 import { useNavigator } from '@/services/navigation/useNavigator';
 import { useOpenCourseDetail } from '@/services/navigation/useOpenCourseDetail';
 import { CustomText } from '@/widgets/custom-text/CustomText';
+import { useRequest } from '@/widgets/request/useRequest';
 import { CatalogueStrip } from './CatalogueStrip';
 import type { SectionProps } from './SectionHandle';
 import { StripCard } from './StripCard';
-import { usePendingRequest } from './usePendingRequest';
 
 const shownFreeCourses = 10;
 
 /** The home strip of the first free courses; a card opens the course. */
 export function FreeCoursesCarousel({ ref, onSettled }: SectionProps) {
   const [repository] = useState(() => new CourseRepository());
-  const { snapshot, refresh } = usePendingRequest(
+  const request = useRequest(
     // The strip draws at most what it asked for, whatever the answer's size.
     async () => (await repository.getPublicCourses(shownFreeCourses)).data.slice(0, shownFreeCourses),
-    onSettled,
+    { onSettled },
   );
-  useImperativeHandle(ref, () => ({ refresh }), [refresh]);
+  const { reload } = request;
+  useImperativeHandle(ref, () => ({ refresh: () => void reload() }), [reload]);
   const navigator = useNavigator();
   const openCourse = useOpenCourseDetail();
 
@@ -26,7 +27,7 @@ export function FreeCoursesCarousel({ ref, onSettled }: SectionProps) {
     <CatalogueStrip
       title="🔥 Bepul kurslar"
       onSeeAll={() => void navigator.push('/free-courses')}
-      snapshot={snapshot}
+      request={request}
       emptyText="Bepul kurslar topilmadi"
       height={210}
       loadingLabel="Bepul kurslar yuklanmoqda"

@@ -3,24 +3,22 @@ import { alertCircleOutline } from 'ionicons/icons';
 import { useImperativeHandle, useState } from 'react';
 import { BannerRepository } from '@/services/api-client/repositories/BannerRepository';
 import { ImageNotAvailableIcon } from '@/widgets/catalogue/CatalogueIcons';
+import { useRequest } from '@/widgets/request/useRequest';
 import { ShimmerX } from '@/widgets/shimmer-x/ShimmerX';
 import { BannerSlides } from './BannerSlides';
 import type { SectionProps } from './SectionHandle';
-import { usePendingRequest } from './usePendingRequest';
 import './NewBannerCarousel.css';
 
 /** The home section of banners: a placeholder while loading, a message box, or the carousel. */
 export function NewBannerCarousel({ ref, onSettled }: SectionProps) {
   const [repository] = useState(() => new BannerRepository());
-  const { snapshot, refresh } = usePendingRequest(
-    async () => (await repository.getBanners()).data,
-    onSettled,
-  );
-  useImperativeHandle(ref, () => ({ refresh }), [refresh]);
+  const request = useRequest(async () => (await repository.getBanners()).data, { onSettled });
+  const { reload } = request;
+  useImperativeHandle(ref, () => ({ refresh: () => void reload() }), [reload]);
 
-  if (snapshot.waiting) return <BannerPlaceholder />;
-  const outcome = snapshot.outcome;
-  if (outcome?.kind === 'failed') {
+  const { load } = request;
+  if (load.kind === 'loading') return <BannerPlaceholder />;
+  if (load.kind === 'failed') {
     return (
       <div className="banner-box banner-box--failed" role="alert">
         <IonIcon aria-hidden="true" icon={alertCircleOutline} className="banner-box__icon" />
@@ -28,7 +26,7 @@ export function NewBannerCarousel({ ref, onSettled }: SectionProps) {
       </div>
     );
   }
-  if (!outcome || outcome.data.length === 0) {
+  if (load.value.length === 0) {
     return (
       <div className="banner-box banner-box--empty" role="status">
         <ImageNotAvailableIcon size={50} className="banner-box__icon" />
@@ -36,7 +34,7 @@ export function NewBannerCarousel({ ref, onSettled }: SectionProps) {
       </div>
     );
   }
-  return <BannerSlides banners={outcome.data} />;
+  return <BannerSlides banners={load.value} />;
 }
 
 function BannerPlaceholder() {

@@ -3,10 +3,10 @@ import { SubjectRepository } from '@/services/api-client/repositories/SubjectRep
 import { useNavigator } from '@/services/navigation/useNavigator';
 import { useOpenSubjectCourses } from '@/services/navigation/useOpenSubjectCourses';
 import { CustomText } from '@/widgets/custom-text/CustomText';
+import { useRequest } from '@/widgets/request/useRequest';
 import { CatalogueStrip } from './CatalogueStrip';
 import type { SectionProps } from './SectionHandle';
 import { StripCard } from './StripCard';
-import { usePendingRequest } from './usePendingRequest';
 
 const shownSubjects = 100;
 
@@ -14,11 +14,12 @@ const shownSubjects = 100;
 export function SubjectsCarousel({ ref, onSettled }: SectionProps) {
   const [repository] = useState(() => new SubjectRepository());
   // The strip draws at most what it asked for, whatever the answer's size.
-  const { snapshot, refresh } = usePendingRequest(
+  const request = useRequest(
     async () => (await repository.getSubjects(shownSubjects)).data.slice(0, shownSubjects),
-    onSettled,
+    { onSettled },
   );
-  useImperativeHandle(ref, () => ({ refresh }), [refresh]);
+  const { reload } = request;
+  useImperativeHandle(ref, () => ({ refresh: () => void reload() }), [reload]);
   const navigator = useNavigator();
   const openSubject = useOpenSubjectCourses();
 
@@ -26,7 +27,7 @@ export function SubjectsCarousel({ ref, onSettled }: SectionProps) {
     <CatalogueStrip
       title="📖 Fanlar"
       onSeeAll={() => void navigator.push('/subjects')}
-      snapshot={snapshot}
+      request={request}
       emptyText="Fanlar topilmadi"
       height={180}
       loadingLabel="Fanlar yuklanmoqda"

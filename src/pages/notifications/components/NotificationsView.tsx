@@ -1,20 +1,16 @@
-import { IonContent, IonRefresher, IonRefresherContent, type RefresherEventDetail } from '@ionic/react';
-import { useState } from 'react';
+import { IonContent } from '@ionic/react';
 import { useAppCubits } from '@/cubits/AppCubits';
 import type { NotificationState } from '@/cubits/notification/NotificationState';
 import { useCubitState } from '@/cubits/useCubit';
 import type { NotificationModel } from '@/models/NotificationModel';
 import { CustomText } from '@/widgets/custom-text/CustomText';
-import { useMountedRef } from '@/widgets/mounted-ref/useMountedRef';
 import { PageHeader } from '@/widgets/page-header/PageHeader';
+import { PullToRefresh } from '@/widgets/request/PullToRefresh';
+import { useReloadOnReconnect } from '@/widgets/request/useReloadOnReconnect';
 import { NoNotificationsView } from './NoNotificationsView';
 import { NotificationCard } from './NotificationCard';
 import { NotificationsShimmerList } from './NotificationsShimmerList';
 import './NotificationsView.css';
-
-function entriesOf(state: NotificationState): readonly NotificationModel[] {
-  return state.kind === 'loaded' ? state.response.data : [];
-}
 
 /** Keys by id; the backend may send one id twice, and each card keeps its own open state. */
 function keyed(entries: readonly NotificationModel[]): [string, NotificationModel][] {
@@ -30,7 +26,7 @@ function Body({ state, onOpenUnread }: { state: NotificationState; onOpenUnread(
   switch (state.kind) {
     case 'loading':
       return <NotificationsShimmerList />;
-    case 'error':
+    case 'failed':
       return (
         <div className="notifications-view__centre" role="alert">
           <CustomText text={state.message} className="notifications-view__error" />
@@ -56,33 +52,19 @@ function Body({ state, onOpenUnread }: { state: NotificationState; onOpenUnread(
 
 /**
  * The app bar and a body that follows the app-wide notification state; this screen loads nothing
- * itself. Only the list can be pulled to refresh.
+ * itself. A pull, or the connection coming back after a failure, loads it again.
  */
 export function NotificationsView() {
   const cubit = useAppCubits().notifications;
   const state = useCubitState(cubit);
-  const mounted = useMountedRef();
-  // The refresher stays while its own refresh shows the placeholders, so its spinner can end.
-  const [refreshing, setRefreshing] = useState(false);
-  const canRefresh = entriesOf(state).length > 0 || refreshing;
-
-  const refresh = async (event: CustomEvent<RefresherEventDetail>) => {
-    setRefreshing(true);
-    await cubit.refreshNotifications();
-    if (!mounted.current) return;
-    event.detail.complete();
-    setRefreshing(false);
-  };
+  useReloadOnReconnect(state.kind === 'failed', () => cubit.refreshNotifications());
 
   return (
     <>
       <PageHeader title="Bildirishmomalar" titleSize={20} />
       <IonContent className="notifications-view">
-        {canRefresh && (
-          <IonRefresher slot="fixed" onIonRefresh={(event) => void refresh(event)}>
-            <IonRefresherContent />
-          </IonRefresher>
-        )}
+        {/* Before the first request there is nothing to load again. */}
+        {state.kind !== 'initial' && <PullToRefresh onRefresh={() => cubit.refreshNotifications()} />}
         <Body state={state} onOpenUnread={(id) => void cubit.markAsRead(id)} />
       </IonContent>
     </>

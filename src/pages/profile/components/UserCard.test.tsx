@@ -61,7 +61,7 @@ describe('UserCard', () => {
     expect(cubits.profile.state.kind).toBe('loading');
     expect(screen.getByText('aziza')).toBeDefined();
     await act(() => refetch);
-    expect(cubits.profile.state.kind).toBe('error');
+    expect(cubits.profile.state.kind).toBe('failed');
     expect(screen.getByText('aziza')).toBeDefined();
     expect(get).toHaveBeenCalledTimes(2);
   });
