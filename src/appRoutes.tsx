@@ -5,6 +5,8 @@ import { navIdOf, pushedRoutePath } from '@/services/navigation/navigation';
 import { type RoutePath, routes } from '@/services/navigation/routes';
 import { preloadWhenIdle } from '@/services/navigation/screenPreloading';
 
+const log = logger('App');
+
 export interface AppRoute {
   path: RoutePath;
   screen: LazyScreen;
@@ -101,7 +103,7 @@ export function firstScreenPath(pathname: string, isLoggedIn: boolean): string {
 export async function preloadScreenAt(pathname: string): Promise<void> {
   await routeAt(pathname)
     ?.screen.preload()
-    .catch((error: unknown) => logger('App').debug('Screen failed to load: ', error));
+    .catch((error: unknown) => log.debug('Screen failed to load: ', error));
 }
 
 /** What a push waits for before it shows the screen at `pathname`: null when its code is there. */

@@ -4,6 +4,8 @@ import { TokenStorage } from '@/services/api-client/storage/TokenStorage';
 import { FCMService } from '@/services/fcm/FCMService';
 import { readSavedThemeMode, type ThemeMode } from '@/services/theme/ThemeModeManager';
 
+const log = logger('StartUp');
+
 export interface StartUpResult {
   isLoggedIn: boolean;
   savedThemeMode: ThemeMode | null;
@@ -14,7 +16,7 @@ async function attempt<T>(step: string, run: () => Promise<T>, fallback: T): Pro
     return await run();
   } catch (error) {
     // A failing step must not keep the app from showing a screen.
-    logger('StartUp').debug(`${step} failed: `, error);
+    log.debug(`${step} failed: `, error);
     return fallback;
   }
 }
@@ -31,7 +33,7 @@ export async function startUp({ onSessionKnown }: StartUpHooks = {}): Promise<St
   try {
     onSessionKnown?.(isLoggedIn);
   } catch (error) {
-    logger('StartUp').debug('Early start-up work failed: ', error);
+    log.debug('Early start-up work failed: ', error);
   }
   // The tracker and the course requests it carries are fetched only with a session, so a
   // signed-out start never loads them; with one, they arrive while the next steps run.
