@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { answerTo, CourseEndpoints } from './fixtures/api';
+import { doubleTap } from './fixtures/doubleTap';
 import { recordOpenedLinks } from './fixtures/openedLinks';
 import { homeSection } from './fixtures/reachedInApp';
 import { expect, expectNoSeriousA11yViolations, test } from './fixtures/test';
@@ -113,6 +114,24 @@ test.describe('a paid course without access', () => {
     await reloaded;
     await expect(page.getByText('Ustoz: Dilnoza Rahimova')).toBeVisible();
   });
+});
+
+test('a double tap on "Kursni xarid qilish" opens the tariffs and chooses none of them', async ({
+  page,
+  openApp,
+}) => {
+  await page.clock.install();
+  await openApp({ signedIn: true });
+  await openCourse(page, paidCourse);
+  await doubleTap(page, purchaseButton(page));
+
+  const sheet = page.getByRole('dialog', { name: 'Tarif tanlang' });
+  await expect(sheet).toBeVisible();
+  await expect(page).not.toHaveURL(/\/checkout/);
+  // A tap of its own, once the sheet is there, chooses.
+  await page.clock.runFor(1000);
+  await sheet.getByRole('button', { name: /^12 oylik obuna/ }).tap();
+  await expect(page).toHaveURL(/\/checkout/);
 });
 
 test('a public course opens every lesson and offers no purchase', async ({ page, openApp }) => {

@@ -7,6 +7,7 @@ import type { PickedImage } from '@/platform/PhotoPicker';
 import { platform } from '@/platform/Platform';
 import { AppLoader } from '@/widgets/app-loader/AppLoader';
 import { showCustomSnackBar } from '@/widgets/snackbar/showCustomSnackBar';
+import { useTapsOnceShown } from '@/widgets/tap-guard/useTapsOnceShown';
 import { buildProfileUpdate, type ProfileSaveValues, phoneInputText } from './buildProfileUpdate';
 import { isPictureSizeAllowed } from './isPictureSizeAllowed';
 import { ProfileAvatar } from './ProfileAvatar';
@@ -26,8 +27,11 @@ export interface EditProfileSheetProps {
 
 /** The editing sheet (`edit_profil`): name, the contact the account has, and the picture. */
 export function EditProfileSheet({ isOpen, profile, saving, onSave, onDismiss }: EditProfileSheetProps) {
+  const modal = useRef<HTMLIonModalElement>(null);
+  useTapsOnceShown(modal, isOpen);
   return (
     <IonModal
+      ref={modal}
       isOpen={isOpen}
       className="edit-profile-sheet"
       initialBreakpoint={1}
@@ -159,7 +163,7 @@ function EditProfileForm({ profile, saving, onSave }: EditProfileFormProps) {
         disabled={saving}
         onClick={save}
       >
-        {saving ? <AppLoader size={24} /> : 'Saqlash'}
+        {saving ? <AppLoader size={24} tone="onBrand" /> : 'Saqlash'}
       </button>
     </div>
   );
