@@ -391,6 +391,26 @@ test.describe('profile editing', () => {
     expect(updates[0]?.find((part) => part.name === 'image')?.data.length).toBe(5_242_880);
   });
 
+  test('a file that is no picture, whatever its name says, is refused and nothing is uploaded', async ({
+    page,
+    openApp,
+  }) => {
+    const updates = recordProfileUpdates(page);
+    await openProfileTab(page, openApp);
+    await openEditSheet(page);
+    for (const file of [
+      { name: 'rasm.jpg', mimeType: 'image/jpeg', buffer: Buffer.from('<!doctype html><p>salom</p>') },
+      { name: 'dastur.exe', mimeType: 'application/octet-stream', buffer: Buffer.from('MZ\x90\x00\x03') },
+    ]) {
+      await pickPicture(page, file);
+      await expect(snackBar(page)).toHaveText("Rasmni tanlab bo'lmadi. Qaytadan urinib ko'ring.");
+      await expect(sheet(page).getByRole('button', { name: 'Rasm tanlash' })).toBeVisible();
+    }
+    await saveButton(page).click();
+    await expect(snackBar(page)).toHaveText('Profil muvaffaqiyatli tahrirlandi!');
+    expect(updates.map((parts) => parts.some((part) => part.name === 'image'))).toEqual([false]);
+  });
+
   test('closing the sheet releases the preview of the picked picture and sends nothing', async ({
     page,
     openApp,

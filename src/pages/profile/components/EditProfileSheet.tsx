@@ -9,6 +9,7 @@ import { AppLoader } from '@/widgets/app-loader/AppLoader';
 import { showCustomSnackBar } from '@/widgets/snackbar/showCustomSnackBar';
 import { useTapsOnceShown } from '@/widgets/tap-guard/useTapsOnceShown';
 import { buildProfileUpdate, type ProfileSaveValues, phoneInputText } from './buildProfileUpdate';
+import { isPictureContent } from './isPictureContent';
 import { isPictureSizeAllowed } from './isPictureSizeAllowed';
 import { ProfileAvatar } from './ProfileAvatar';
 import './EditProfileSheet.css';
@@ -85,20 +86,20 @@ function EditProfileForm({ profile, saving, onSave }: EditProfileFormProps) {
     // Called straight from the tap: a browser opens its file chooser only for a user's gesture.
     platform()
       .photoPicker.pickFromGallery()
-      .then(
-        (image) => {
-          if (!image || !shown.current) return;
-          if (!isPictureSizeAllowed(image.content.size)) {
-            showCustomSnackBar('Iltimos, hajmi 5 MB dan kichik fayl tanlang!');
-            return;
-          }
-          setPicked(image);
-        },
-        (error: unknown) => {
-          log.debug('Picking a picture failed: ', error);
-          if (shown.current) showCustomSnackBar("Rasmni tanlab bo'lmadi. Qaytadan urinib ko'ring.");
-        },
-      );
+      .then(async (image) => {
+        if (!image || !shown.current) return;
+        if (!isPictureSizeAllowed(image.content.size)) {
+          showCustomSnackBar('Iltimos, hajmi 5 MB dan kichik fayl tanlang!');
+          return;
+        }
+        // A name or a stated type can say anything; only the content tells a picture.
+        if (!(await isPictureContent(image.content))) throw new Error(`${image.fileName} is not a picture`);
+        if (shown.current) setPicked(image);
+      })
+      .catch((error: unknown) => {
+        log.debug('Picking a picture failed: ', error);
+        if (shown.current) showCustomSnackBar("Rasmni tanlab bo'lmadi. Qaytadan urinib ko'ring.");
+      });
   };
 
   const save = () => {
