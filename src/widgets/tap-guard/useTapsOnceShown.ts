@@ -4,17 +4,16 @@ import { type RefObject, useLayoutEffect } from 'react';
  * A second tap this soon after the one that opened an overlay is the second half of a double tap
  * aimed at what lay under the finger before: Android's own double-tap interval.
  */
-export const doubleTapMs = 300;
+const doubleTapMs = 300;
 
 /**
- * Makes the open overlay take no finger tap that began before it was shown or within the
+ * Makes the open overlay take no tap that began before it was shown, nor a finger's tap within the
  * double-tap interval of its opening: such a tap was meant for the button that opened it, and
- * would otherwise choose whatever of the overlay now lies under the finger. Clicks of a mouse or
- * the keyboard are always taken. Returns what undoes it.
+ * would otherwise choose whatever of the overlay now lies under the finger. A mouse pressed on the
+ * overlay and the keyboard are always heard. Returns what undoes it.
  */
 export function takeTapsOnceShown(overlay: HTMLElement, openedAt: number): () => void {
-  // Whether the current click comes from a finger that went down on the overlay too early, or
-  // before the overlay was there (then the overlay saw no pointer go down at all).
+  // A click whose pointer went down before the overlay was there brings no press of its own.
   let pointerDownSeen = false;
   let earlyTouch = false;
   const onPointerDown = (event: PointerEvent) => {
