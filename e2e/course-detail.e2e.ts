@@ -134,6 +134,47 @@ test('a double tap on "Kursni xarid qilish" opens the tariffs and chooses none o
   await expect(page).toHaveURL(/\/checkout/);
 });
 
+test('negative counts read 0, and a tariff of a negative length or price is not offered', async ({
+  page,
+  openApp,
+  standIn,
+}) => {
+  const session = await openApp({ signedIn: true });
+  const response = await page.request.get(`${standIn.apiBaseUrl}${CourseEndpoints.byId(paidCourse.id)}`, {
+    headers: { Authorization: `Bearer ${session?.access_token ?? ''}` },
+  });
+  await standIn.control.override({
+    method: 'GET',
+    endpoint: CourseEndpoints.byId(paidCourse.id),
+    status: 200,
+    body: {
+      ...((await response.json()) as object),
+      lessons: -4,
+      duration: -195,
+      documents: -2,
+      tests: -1,
+      price: [
+        { tariff_id: 'negative-length', price: 150000, duration: -3 },
+        { tariff_id: 'three-months', price: 390000, duration: 3 },
+        { tariff_id: 'negative-price', price: -150000, duration: 6 },
+      ],
+    },
+  });
+  await openCourse(page, paidCourse);
+  for (const fact of [
+    'Darslar soni: 0 ta',
+    'Dars soati: 0 soat 0 daq',
+    'Darsliklar: 0 ta',
+    'Test topshiriqlari: 0 ta',
+  ]) {
+    await expect(page.getByText(fact, { exact: true })).toBeVisible();
+  }
+  await purchaseButton(page).click();
+  await expect(page.getByRole('dialog', { name: 'Tarif tanlang' }).getByRole('button')).toHaveText([
+    "3 oylik obuna390 000so'm",
+  ]);
+});
+
 test('a public course opens every lesson and offers no purchase', async ({ page, openApp }) => {
   await openApp({ signedIn: true });
   await homeSection(page, '🔥 Bepul kurslar')
