@@ -54,7 +54,15 @@ export default defineConfig(({ command, mode }) => {
       __APP_VERSION__: JSON.stringify(packageJson.version),
       __API_BASE_URL__: JSON.stringify(apiBaseUrl),
     },
-    server: { host: '127.0.0.1', port: 5173 },
+    server: {
+      host: '127.0.0.1',
+      port: 5173,
+      // Test and benchmark runs write builds and reports there; a page written into a watched folder
+      // reloads every open tab of the running app.
+      watch: {
+        ignored: ['**/.*-dist*/**', '**/test-results*/**', '**/playwright-report*/**', '**/coverage/**'],
+      },
+    },
     preview: { host: '127.0.0.1', port: 4173 },
     build: { target: 'es2022', sourcemap: false, chunkSizeWarningLimit: 1500 },
   };

@@ -1,5 +1,5 @@
 import type { Page, Request, Route } from '@playwright/test';
-import { apiRoute, CourseEndpoints, isEndpointUrl } from './fixtures/api';
+import { answerTo, apiRoute, CourseEndpoints, isEndpointUrl } from './fixtures/api';
 import { homeSection } from './fixtures/reachedInApp';
 import { recordRequests } from './fixtures/requests';
 import { expect, expectNoSeriousA11yViolations, test } from './fixtures/test';
@@ -194,6 +194,28 @@ test.describe('checkout', () => {
     await purchase(page).click();
     expect((await order).postData()).toBe(JSON.stringify({ course_id: courseId, tariff_id: tariffId(1) }));
     await check.release();
+  });
+
+  test('a code edited while its check runs drops that check: no discount, and the order goes without it', async ({
+    page,
+    openApp,
+  }) => {
+    await openCourse(page, openApp);
+    await openCheckout(page, 1);
+    const check = await holdRequests(page, isPromoCheck);
+    await checkCode(page, 'BAHOR20');
+    await expect.poll(check.count).toBe(1);
+    await promoField(page).fill('CHEGIRMA50');
+    const answered = page.waitForResponse(answerTo(CourseEndpoints.checkPromoCode));
+    await check.release();
+    await answered;
+
+    await expect(page.getByRole('button', { name: 'Tekshirish' })).toBeEnabled();
+    await expect(promoField(page)).toHaveValue('CHEGIRMA50');
+    await expect(prices(page)).not.toContainText('Promokod chegirmasi');
+    const order = page.waitForRequest(isOrder);
+    await purchase(page).click();
+    expect((await order).postData()).toBe(JSON.stringify({ course_id: courseId, tariff_id: tariffId(1) }));
   });
 
   test('a valid answer without amounts shows no discount row and the plain price', async ({

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { answerTo, CourseEndpoints } from './fixtures/api';
+import { doubleTap } from './fixtures/doubleTap';
 import { recordOpenedLinks } from './fixtures/openedLinks';
 import { homeSection } from './fixtures/reachedInApp';
 import { expect, expectNoSeriousA11yViolations, test } from './fixtures/test';
@@ -113,6 +114,65 @@ test.describe('a paid course without access', () => {
     await reloaded;
     await expect(page.getByText('Ustoz: Dilnoza Rahimova')).toBeVisible();
   });
+});
+
+test('a double tap on "Kursni xarid qilish" opens the tariffs and chooses none of them', async ({
+  page,
+  openApp,
+}) => {
+  await page.clock.install();
+  await openApp({ signedIn: true });
+  await openCourse(page, paidCourse);
+  await doubleTap(page, purchaseButton(page));
+
+  const sheet = page.getByRole('dialog', { name: 'Tarif tanlang' });
+  await expect(sheet).toBeVisible();
+  await expect(page).not.toHaveURL(/\/checkout/);
+  // A tap of its own, once the sheet is there, chooses.
+  await page.clock.runFor(1000);
+  await sheet.getByRole('button', { name: /^12 oylik obuna/ }).tap();
+  await expect(page).toHaveURL(/\/checkout/);
+});
+
+test('negative counts read 0, and a tariff of a negative length or price is not offered', async ({
+  page,
+  openApp,
+  standIn,
+}) => {
+  const session = await openApp({ signedIn: true });
+  const response = await page.request.get(`${standIn.apiBaseUrl}${CourseEndpoints.byId(paidCourse.id)}`, {
+    headers: { Authorization: `Bearer ${session?.access_token ?? ''}` },
+  });
+  await standIn.control.override({
+    method: 'GET',
+    endpoint: CourseEndpoints.byId(paidCourse.id),
+    status: 200,
+    body: {
+      ...((await response.json()) as object),
+      lessons: -4,
+      duration: -195,
+      documents: -2,
+      tests: -1,
+      price: [
+        { tariff_id: 'negative-length', price: 150000, duration: -3 },
+        { tariff_id: 'three-months', price: 390000, duration: 3 },
+        { tariff_id: 'negative-price', price: -150000, duration: 6 },
+      ],
+    },
+  });
+  await openCourse(page, paidCourse);
+  for (const fact of [
+    'Darslar soni: 0 ta',
+    'Dars soati: 0 soat 0 daq',
+    'Darsliklar: 0 ta',
+    'Test topshiriqlari: 0 ta',
+  ]) {
+    await expect(page.getByText(fact, { exact: true })).toBeVisible();
+  }
+  await purchaseButton(page).click();
+  await expect(page.getByRole('dialog', { name: 'Tarif tanlang' }).getByRole('button')).toHaveText([
+    "3 oylik obuna390 000so'm",
+  ]);
 });
 
 test('a public course opens every lesson and offers no purchase', async ({ page, openApp }) => {

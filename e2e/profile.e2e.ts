@@ -1,4 +1,4 @@
-import type { Page, Request } from '@playwright/test';
+import type { Locator, Page, Request } from '@playwright/test';
 import { encodePng } from '../server/assets/encodePng';
 import { type MultipartPart, multipartBoundary, parseMultipart } from '../server/http/multipart';
 import {
@@ -88,6 +88,26 @@ async function holdProfileUpdates(page: Page): Promise<() => void> {
     await route.fallback();
   });
   return release;
+}
+
+/**
+ * Whether the loader inside `button` is drawn in the button's own background colour, once it is
+ * drawn at all (undefined before): such a loader cannot be seen.
+ */
+function loaderColoursOn(button: Locator): Promise<{ drawnInBackground: boolean } | undefined> {
+  return button.evaluate((element) => {
+    const background = getComputedStyle(element).backgroundColor;
+    // The animation's shapes, or the plain spinner's ring when the animation cannot play.
+    const shapes = element.querySelectorAll('[role="progressbar"] path, [role="progressbar"] span');
+    const drawn = [...shapes]
+      .map((shape) => {
+        const style = getComputedStyle(shape);
+        return shape instanceof SVGElement ? style.fill : style.borderTopColor;
+      })
+      .filter((colour) => colour !== 'none');
+    if (drawn.length === 0) return undefined;
+    return { drawnInBackground: drawn.includes(background) };
+  });
 }
 
 const tinyPng = Buffer.from(encodePng(2, 2, new Uint8Array(12).fill(120)));
@@ -274,6 +294,7 @@ test.describe('profile editing', () => {
     await expect(saveButton(page)).toHaveAttribute('aria-busy', 'true');
     // A button's content is presentational, so the loader inside is found by its role attribute.
     await expect(saveButton(page).locator('[role="progressbar"]')).toBeVisible();
+    await expect.poll(() => loaderColoursOn(saveButton(page))).toEqual({ drawnInBackground: false });
     releaseUpdate();
 
     await expect(snackBar(page)).toHaveText('Profil muvaffaqiyatli tahrirlandi!');
@@ -368,6 +389,26 @@ test.describe('profile editing', () => {
     await saveButton(page).click();
     await expect(snackBar(page)).toHaveText('Profil muvaffaqiyatli tahrirlandi!');
     expect(updates[0]?.find((part) => part.name === 'image')?.data.length).toBe(5_242_880);
+  });
+
+  test('a file that is no picture, whatever its name says, is refused and nothing is uploaded', async ({
+    page,
+    openApp,
+  }) => {
+    const updates = recordProfileUpdates(page);
+    await openProfileTab(page, openApp);
+    await openEditSheet(page);
+    for (const file of [
+      { name: 'rasm.jpg', mimeType: 'image/jpeg', buffer: Buffer.from('<!doctype html><p>salom</p>') },
+      { name: 'dastur.exe', mimeType: 'application/octet-stream', buffer: Buffer.from('MZ\x90\x00\x03') },
+    ]) {
+      await pickPicture(page, file);
+      await expect(snackBar(page)).toHaveText("Rasmni tanlab bo'lmadi. Qaytadan urinib ko'ring.");
+      await expect(sheet(page).getByRole('button', { name: 'Rasm tanlash' })).toBeVisible();
+    }
+    await saveButton(page).click();
+    await expect(snackBar(page)).toHaveText('Profil muvaffaqiyatli tahrirlandi!');
+    expect(updates.map((parts) => parts.some((part) => part.name === 'image'))).toEqual([false]);
   });
 
   test('closing the sheet releases the preview of the picked picture and sends nothing', async ({

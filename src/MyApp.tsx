@@ -9,6 +9,11 @@ import { ThemeManager } from '@/services/theme/ThemeManager';
 import { type ThemeMode, ThemeModeManager } from '@/services/theme/ThemeModeManager';
 import { AppErrorBoundary } from '@/widgets/error-boundary/AppErrorBoundary';
 
+// Every route path and link is absolute, so the changed resolution of relative paths inside splat
+// routes changes nothing. Navigation updates become transitions; each lazy screen has a Suspense
+// boundary of its own, which a transition still shows, so screens appear as before.
+const routerFuture = { v7_startTransition: true, v7_relativeSplatPath: true } as const;
+
 export interface MyAppProps {
   isLoggedIn: boolean;
   savedThemeMode: ThemeMode | null;
@@ -26,7 +31,7 @@ export function MyApp({ isLoggedIn, savedThemeMode }: MyAppProps) {
           apply={ThemeManager.applyTheme}
         >
           <IonApp>
-            <IonReactRouter>
+            <IonReactRouter future={routerFuture}>
               <ScreenCodeContext.Provider value={screenCodeAt}>
                 <NavigationWatcher />
                 <IonRouterOutlet>

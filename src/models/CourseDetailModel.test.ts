@@ -93,3 +93,16 @@ describe('CourseDetailModel.canOpen', () => {
     expect(CourseDetailModel.fromJson(courseFlags).canOpen(lesson)).toBe(opens);
   });
 });
+
+describe('CourseDetailModel.orderableTariffs', () => {
+  it('leaves out a tariff of a negative length or price, keeping the others in server order', () => {
+    const model = course(`{"id": "c1", "price": [
+      {"tariff_id": "neg-months", "price": 150000, "duration": -3},
+      {"tariff_id": "p1", "price": 150000, "duration": 1},
+      {"tariff_id": "neg-price", "price": -150000, "duration": 3},
+      {"tariff_id": "free", "price": 0, "duration": 6}
+    ]}`);
+    expect(model.orderableTariffs.map((option) => option.tariffId)).toEqual(['p1', 'free']);
+    expect(model.price).toHaveLength(4);
+  });
+});

@@ -26,6 +26,11 @@ export class PriceOption {
     this.duration = fields.duration;
   }
 
+  /** False for a tariff of a negative length or price: a fault of the data, never to be ordered. */
+  get isOrderable(): boolean {
+    return this.duration >= 0 && this.price >= 0;
+  }
+
   static fromJson(value: JsonValue): PriceOption {
     const json = asObject(value, 'price');
     return new PriceOption({
@@ -192,6 +197,11 @@ export class CourseDetailModel implements CourseDetailFields {
     this.duration = fields.duration;
     this.lessons = fields.lessons;
     this.modules = fields.modules;
+  }
+
+  /** The tariffs the tariff sheet offers, in server order. */
+  get orderableTariffs(): readonly PriceOption[] {
+    return this.price.filter((option) => option.isOrderable);
   }
 
   static fromJson(value: JsonValue): CourseDetailModel {

@@ -87,6 +87,7 @@ describe('PromoCodeCubit.checkPromoCode', () => {
     expect(check).toHaveBeenCalledExactlyOnceWith('c1', 'SPRING', 't1');
     expect(states).toEqual([expect.any(PromoCodeChecking), expect.any(PromoCodeValid)]);
     expect((states[1] as PromoCodeValid).response).toBe(response);
+    expect((states[1] as PromoCodeValid).code).toBe('SPRING');
   });
 
   it.each([
@@ -201,5 +202,51 @@ describe('PromoCodeCubit.clearPromoCode', () => {
 
     expect(states.slice(2)).toEqual([expect.any(PromoCodeCleared), expect.any(PromoCodeInitial)]);
     expect(cubit.state).toBeInstanceOf(PromoCodeInitial);
+  });
+});
+
+describe('PromoCodeCubit.codeEdited', () => {
+  it.each([
+    [
+      'an answer',
+      (settle: ReturnType<typeof deferred<PromoCodeCheckResponse>>) =>
+        settle.resolve(answer({ isValid: true, promocodeId: 'a' })),
+    ],
+    [
+      'a failure',
+      (settle: ReturnType<typeof deferred<PromoCodeCheckResponse>>) =>
+        settle.reject(new AppException('Server xatosi')),
+    ],
+  ])('drops %s to a check that the field was edited during', async (_case, settleWith) => {
+    const { cubit, check, states } = holder();
+    const pending = deferred<PromoCodeCheckResponse>();
+    check.mockReturnValue(pending.promise);
+
+    const checking = cubit.checkPromoCode('c1', 'AAA', 't1');
+    cubit.codeEdited('BBB');
+    settleWith(pending);
+    await checking;
+
+    expect(kinds(states)).toEqual(['checking', 'initial']);
+  });
+
+  it.each([
+    ['another code', 'AAB', ['checking', 'valid', 'initial']],
+    ['the same code within blanks', ' AAA ', ['checking', 'valid']],
+  ])('after a valid check, %s %s', async (_case, edited, expected) => {
+    const { cubit, check, states } = holder();
+    check.mockResolvedValue(answer({ isValid: true, promocodeId: 'a' }));
+    await cubit.checkPromoCode('c1', 'AAA', 't1');
+
+    cubit.codeEdited(edited);
+
+    expect(kinds(states)).toEqual(expected);
+  });
+
+  it('emits nothing for edits while no check counts', () => {
+    const { cubit, states } = holder();
+    cubit.codeEdited('A');
+    cubit.codeEdited('AB');
+    expect(states).toEqual([]);
   });
 });

@@ -10,12 +10,15 @@ export class PromoCodeChecking {
   readonly kind = 'checking' as const;
 }
 
-/** The code applies; the order carries its id. */
+/** The code applies; the order carries its id while the field still holds `code`. */
 export class PromoCodeValid {
   readonly kind = 'valid' as const;
+  /** The code that was checked, trimmed. */
+  readonly code: string;
   readonly response: PromoCodeCheckResponse;
 
-  constructor(response: PromoCodeCheckResponse) {
+  constructor(code: string, response: PromoCodeCheckResponse) {
+    this.code = code;
     this.response = response;
   }
 }

@@ -1,4 +1,5 @@
 import { render } from '@testing-library/react';
+import { StrictMode } from 'react';
 import { describe, expect, it } from 'vitest';
 import { NetworkImage } from './NetworkImage';
 
@@ -13,5 +14,14 @@ describe('NetworkImage', () => {
 
     unmount();
     expect(picture?.hasAttribute('src')).toBe(false);
+  });
+
+  it('keeps its address under strict mode, which detaches and attaches it once on mount', () => {
+    const { container } = render(
+      <StrictMode>
+        <NetworkImage url="https://example.com/cover.png" alt="" fallback={null} />
+      </StrictMode>,
+    );
+    expect(container.querySelector('img')?.getAttribute('src')).toBe('https://example.com/cover.png');
   });
 });

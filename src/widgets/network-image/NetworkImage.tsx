@@ -1,4 +1,4 @@
-import { type ReactNode, useState } from 'react';
+import { type ReactNode, useCallback, useState } from 'react';
 import './NetworkImage.css';
 
 export interface NetworkImageProps {
@@ -18,10 +18,18 @@ type LoadStatus = 'loading' | 'loaded' | 'failed';
 
 /**
  * A lazy picture that has not started loading keeps its whole removed screen alive in the browser
- * for as long as its load waits; without an address once it is gone, nothing waits.
+ * for as long as its load waits; without an address once it is gone, nothing waits. React may
+ * detach and attach the same element again (strict mode does so once on mount), so every attach
+ * gives the address back.
  */
-function dropAddressWhenGone(picture: HTMLImageElement): () => void {
-  return () => picture.removeAttribute('src');
+function useAddressWhileAttached(url: string): (picture: HTMLImageElement) => () => void {
+  return useCallback(
+    (picture: HTMLImageElement) => {
+      if (picture.getAttribute('src') !== url) picture.setAttribute('src', url);
+      return () => picture.removeAttribute('src');
+    },
+    [url],
+  );
 }
 
 /** A picture from the network that fills its parent, with views for loading and failure. */
@@ -33,12 +41,13 @@ export function NetworkImage(props: NetworkImageProps) {
 
 function LoadingImage({ url, alt, fallback, placeholder, className, eager = false }: NetworkImageProps) {
   const [status, setStatus] = useState<LoadStatus>('loading');
+  const keepAddress = useAddressWhileAttached(url);
   if (status === 'failed') return <>{fallback}</>;
   return (
     <div className={`network-image${className ? ` ${className}` : ''}`}>
       <img
         className="network-image__picture"
-        ref={dropAddressWhenGone}
+        ref={keepAddress}
         src={url}
         alt={alt}
         loading={eager ? 'eager' : 'lazy'}

@@ -1,6 +1,7 @@
 import { IonButton, IonIcon, IonModal } from '@ionic/react';
 import { paperPlane } from 'ionicons/icons';
-import { useId } from 'react';
+import { useId, useRef } from 'react';
+import { useTapsOnceShown } from '@/widgets/tap-guard/useTapsOnceShown';
 
 export interface TelegramOtpSheetProps {
   /** The phone with its "+"; kept while the sheet slides away, so it closes with its content. */
@@ -16,8 +17,11 @@ const sheetTitle = 'Telegram bot orqali kirish';
 /** Tells the user that the bot opens next, for which phone, before anything is sent. */
 export function TelegramOtpSheet({ phone, isOpen, onRequestCode, onDismiss }: TelegramOtpSheetProps) {
   const titleId = useId();
+  const modal = useRef<HTMLIonModalElement>(null);
+  useTapsOnceShown(modal, isOpen);
   return (
     <IonModal
+      ref={modal}
       className="telegram-otp-sheet"
       isOpen={isOpen}
       initialBreakpoint={1}

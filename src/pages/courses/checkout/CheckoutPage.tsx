@@ -81,7 +81,8 @@ function Checkout({ course, selectedTariff }: CheckoutArgs) {
 
   const start = new Date();
   const end = subscriptionEnd(start, selectedTariff.duration);
-  const applied = state.kind === 'valid' ? state.response : null;
+  // The field can change under an answer that is on its way: a code counts only as it was checked.
+  const applied = state.kind === 'valid' && state.code === code.trim() ? state.response : null;
 
   return (
     <IonPage>
@@ -102,7 +103,10 @@ function Checkout({ course, selectedTariff }: CheckoutArgs) {
           <PromoCodeCard
             state={state}
             code={code}
-            onCodeChange={setCode}
+            onCodeChange={(edited) => {
+              setCode(edited);
+              promoCodes.codeEdited(edited);
+            }}
             onCheck={() => void promoCodes.checkPromoCode(course.id, code, selectedTariff.tariffId)}
             onClear={() => {
               setCode('');

@@ -119,7 +119,7 @@ export function CourseDetailPage() {
       {course ? (
         <PricingSheet
           isOpen={purchase.sheetOpen}
-          options={course.price}
+          options={course.orderableTariffs}
           onChoose={(option) => void purchase.onChooseTariff(course, option)}
           onDismiss={purchase.closeSheet}
         />

@@ -45,7 +45,7 @@ export function useCoursePurchase(
       try {
         const throughSupport = await appConfig.shouldUseSupportForPayment();
         if (!isMounted()) return;
-        if (!throughSupport && course.price.length > 0) setSheetOpen(true);
+        if (!throughSupport && course.orderableTariffs.length > 0) setSheetOpen(true);
         else await openTelegramWithPhone(course.teacherName, course.name);
       } catch (error) {
         log.debug('Purchase: ', String(error));

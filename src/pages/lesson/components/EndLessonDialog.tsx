@@ -1,5 +1,7 @@
 import { IonIcon, IonModal } from '@ionic/react';
 import { close } from 'ionicons/icons';
+import { useRef } from 'react';
+import { useTapsOnceShown } from '@/widgets/tap-guard/useTapsOnceShown';
 
 export interface EndLessonDialogProps {
   isOpen: boolean;
@@ -9,8 +11,11 @@ export interface EndLessonDialogProps {
 
 /** Asks whether the lesson should be ended. */
 export function EndLessonDialog({ isOpen, onAnswer }: EndLessonDialogProps) {
+  const modal = useRef<HTMLIonModalElement>(null);
+  useTapsOnceShown(modal, isOpen);
   return (
     <IonModal
+      ref={modal}
       className="end-lesson-dialog"
       isOpen={isOpen}
       onDidDismiss={() => onAnswer(null)}

@@ -1,5 +1,6 @@
 import { alertCircle, bookmark, time } from 'ionicons/icons';
 import { memo } from 'react';
+import { shownCount } from '@/helpers/shownCount';
 import { CustomText } from '@/widgets/custom-text/CustomText';
 import { MaskIcon } from '@/widgets/mask-icon/MaskIcon';
 import { NetworkImage } from '@/widgets/network-image/NetworkImage';
@@ -44,7 +45,7 @@ export const MyCourseItem = memo(function MyCourseItem({
         <CustomText text={title} maxLines={1} className="my-course-item__title" />
         <span className="my-course-item__line">
           <MaskIcon icon={bookmark} className="my-course-item__lessons-icon" />
-          <CustomText text={`${totalLessons} ta dars`} className="my-course-item__detail" />
+          <CustomText text={`${shownCount(totalLessons)} ta dars`} className="my-course-item__detail" />
         </span>
         <span className="my-course-item__line">
           <MaskIcon icon={time} className="my-course-item__days-icon" />

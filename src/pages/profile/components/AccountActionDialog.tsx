@@ -1,5 +1,7 @@
 import { IonIcon, IonModal } from '@ionic/react';
 import { close } from 'ionicons/icons';
+import { useRef } from 'react';
+import { useTapsOnceShown } from '@/widgets/tap-guard/useTapsOnceShown';
 import './AccountActionDialog.css';
 
 export interface AccountActionDialogTexts {
@@ -24,8 +26,16 @@ export function AccountActionDialog({
   onDismiss,
   onConfirm,
 }: AccountActionDialogTexts & AccountActionDialogProps) {
+  const modal = useRef<HTMLIonModalElement>(null);
+  useTapsOnceShown(modal, isOpen);
   return (
-    <IonModal isOpen={isOpen} className="account-action-dialog" aria-label={title} onDidDismiss={onDismiss}>
+    <IonModal
+      ref={modal}
+      isOpen={isOpen}
+      className="account-action-dialog"
+      aria-label={title}
+      onDidDismiss={onDismiss}
+    >
       <div className="account-action-dialog__box">
         <div className="account-action-dialog__head">
           <h2 className="account-action-dialog__title">{title}</h2>

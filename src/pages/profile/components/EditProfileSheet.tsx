@@ -7,7 +7,9 @@ import type { PickedImage } from '@/platform/PhotoPicker';
 import { platform } from '@/platform/Platform';
 import { AppLoader } from '@/widgets/app-loader/AppLoader';
 import { showCustomSnackBar } from '@/widgets/snackbar/showCustomSnackBar';
+import { useTapsOnceShown } from '@/widgets/tap-guard/useTapsOnceShown';
 import { buildProfileUpdate, type ProfileSaveValues, phoneInputText } from './buildProfileUpdate';
+import { isPictureContent } from './isPictureContent';
 import { isPictureSizeAllowed } from './isPictureSizeAllowed';
 import { ProfileAvatar } from './ProfileAvatar';
 import './EditProfileSheet.css';
@@ -26,8 +28,11 @@ export interface EditProfileSheetProps {
 
 /** The editing sheet (`edit_profil`): name, the contact the account has, and the picture. */
 export function EditProfileSheet({ isOpen, profile, saving, onSave, onDismiss }: EditProfileSheetProps) {
+  const modal = useRef<HTMLIonModalElement>(null);
+  useTapsOnceShown(modal, isOpen);
   return (
     <IonModal
+      ref={modal}
       isOpen={isOpen}
       className="edit-profile-sheet"
       initialBreakpoint={1}
@@ -81,20 +86,20 @@ function EditProfileForm({ profile, saving, onSave }: EditProfileFormProps) {
     // Called straight from the tap: a browser opens its file chooser only for a user's gesture.
     platform()
       .photoPicker.pickFromGallery()
-      .then(
-        (image) => {
-          if (!image || !shown.current) return;
-          if (!isPictureSizeAllowed(image.content.size)) {
-            showCustomSnackBar('Iltimos, hajmi 5 MB dan kichik fayl tanlang!');
-            return;
-          }
-          setPicked(image);
-        },
-        (error: unknown) => {
-          log.debug('Picking a picture failed: ', error);
-          if (shown.current) showCustomSnackBar("Rasmni tanlab bo'lmadi. Qaytadan urinib ko'ring.");
-        },
-      );
+      .then(async (image) => {
+        if (!image || !shown.current) return;
+        if (!isPictureSizeAllowed(image.content.size)) {
+          showCustomSnackBar('Iltimos, hajmi 5 MB dan kichik fayl tanlang!');
+          return;
+        }
+        // A name or a stated type can say anything; only the content tells a picture.
+        if (!(await isPictureContent(image.content))) throw new Error(`${image.fileName} is not a picture`);
+        if (shown.current) setPicked(image);
+      })
+      .catch((error: unknown) => {
+        log.debug('Picking a picture failed: ', error);
+        if (shown.current) showCustomSnackBar("Rasmni tanlab bo'lmadi. Qaytadan urinib ko'ring.");
+      });
   };
 
   const save = () => {
@@ -159,7 +164,7 @@ function EditProfileForm({ profile, saving, onSave }: EditProfileFormProps) {
         disabled={saving}
         onClick={save}
       >
-        {saving ? <AppLoader size={24} /> : 'Saqlash'}
+        {saving ? <AppLoader size={24} tone="onBrand" /> : 'Saqlash'}
       </button>
     </div>
   );

@@ -40,12 +40,15 @@ export function UserCard({ sessionOpen }: UserCardProps) {
   const openings = useRef(0);
   const [saving, setSaving] = useState(false);
   const savingNow = useRef(false);
+  // The opening whose save went through: its sheet is sliding away and takes no second save.
+  const savedOpening = useRef(0);
+  const [savedKey, setSavedKey] = useState(0);
   const mounted = useMountedRef();
 
   const stillShown = () => mounted.current && sessionOpen();
 
-  const save = async (values: ProfileSaveValues, image: PickedImage | null) => {
-    if (savingNow.current) return;
+  const save = async (opening: number, values: ProfileSaveValues, image: PickedImage | null) => {
+    if (savingNow.current || savedOpening.current === opening) return;
     savingNow.current = true;
     setSaving(true);
     try {
@@ -59,8 +62,10 @@ export function UserCard({ sessionOpen }: UserCardProps) {
       return;
     }
     savingNow.current = false;
+    savedOpening.current = opening;
     if (!stillShown()) return;
     setSaving(false);
+    setSavedKey(opening);
     showCustomSnackBar('Profil muvaffaqiyatli tahrirlandi!');
     void cubits.profile.fetchProfile();
     setSheet((open) => (open ? { ...open, isOpen: false } : open));
@@ -93,8 +98,8 @@ export function UserCard({ sessionOpen }: UserCardProps) {
           key={sheet.key}
           isOpen={sheet.isOpen}
           profile={sheet.profile}
-          saving={saving}
-          onSave={(values, image) => void save(values, image)}
+          saving={saving || savedKey === sheet.key}
+          onSave={(values, image) => void save(sheet.key, values, image)}
           onDismiss={() => setSheet((current) => (current?.key === sheet.key ? null : current))}
         />
       )}

@@ -1,6 +1,7 @@
 import { IonModal } from '@ionic/react';
-import { useId } from 'react';
+import { useId, useRef } from 'react';
 import { useLottieAnimation } from '@/widgets/lottie-animation/useLottieAnimation';
+import { useTapsOnceShown } from '@/widgets/tap-guard/useTapsOnceShown';
 
 const title = 'Reyting qanday ishlaydi?';
 const text =
@@ -20,8 +21,11 @@ export interface RatingInfoSheetProps {
 /** How the leaderboard is computed; dragged down or tapped outside, it closes. */
 export function RatingInfoSheet({ isOpen, onDismiss }: RatingInfoSheetProps) {
   const titleId = useId();
+  const modal = useRef<HTMLIonModalElement>(null);
+  useTapsOnceShown(modal, isOpen);
   return (
     <IonModal
+      ref={modal}
       className="rating-info-sheet"
       isOpen={isOpen}
       initialBreakpoint={1}

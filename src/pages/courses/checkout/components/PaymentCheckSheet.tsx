@@ -1,6 +1,7 @@
 import { IonModal } from '@ionic/react';
 import { useRef } from 'react';
 import { useMountedRef } from '@/widgets/mounted-ref/useMountedRef';
+import { useTapsOnceShown } from '@/widgets/tap-guard/useTapsOnceShown';
 
 export interface PaymentCheckSheetProps {
   isOpen: boolean;
@@ -17,6 +18,7 @@ export function PaymentCheckSheet({ isOpen, onDismissed, onBack }: PaymentCheckS
   const modal = useRef<HTMLIonModalElement>(null);
   const leaving = useRef(false);
   const mounted = useMountedRef();
+  useTapsOnceShown(modal, isOpen);
 
   async function goBack() {
     if (leaving.current) return;

@@ -1,5 +1,6 @@
 import { IonIcon } from '@ionic/react';
 import { book, bookmark, checkmarkDoneCircleOutline, school, time } from 'ionicons/icons';
+import { shownCount } from '@/helpers/shownCount';
 import type { CourseDetailModel } from '@/models/CourseDetailModel';
 import { CustomText } from '@/widgets/custom-text/CustomText';
 
@@ -25,16 +26,20 @@ function _buildInfoRow({ icon, colour, text }: InfoRowProps) {
 
 /** The facts of a course: teacher, counts and study time, one row each. */
 export function CourseInfoCard({ course }: { course: CourseDetailModel }) {
-  const { hours, minutes } = studyTime(course.duration);
+  const { hours, minutes } = studyTime(shownCount(course.duration));
   const rows: InfoRowProps[] = [
     { icon: school, colour: 'var(--app-info-green)', text: `Ustoz: ${course.teacherName}` },
-    { icon: book, colour: 'var(--app-info-blue)', text: `Darslar soni: ${course.lessons} ta` },
+    { icon: book, colour: 'var(--app-info-blue)', text: `Darslar soni: ${shownCount(course.lessons)} ta` },
     { icon: time, colour: 'var(--app-info-red)', text: `Dars soati: ${hours} soat ${minutes} daq` },
-    { icon: bookmark, colour: 'var(--app-info-orange)', text: `Darsliklar: ${course.documents} ta` },
+    {
+      icon: bookmark,
+      colour: 'var(--app-info-orange)',
+      text: `Darsliklar: ${shownCount(course.documents)} ta`,
+    },
     {
       icon: checkmarkDoneCircleOutline,
       colour: 'var(--app-info-green)',
-      text: `Test topshiriqlari: ${course.tests} ta`,
+      text: `Test topshiriqlari: ${shownCount(course.tests)} ta`,
     },
   ];
   return <ul className="course-info app-card">{rows.map(_buildInfoRow)}</ul>;

@@ -3,6 +3,7 @@ import { createPortal } from 'react-dom';
 import { formatPrice } from '@/helpers/formatPrice';
 import type { PriceOption } from '@/models/CourseDetailModel';
 import type { BackButtonEvent } from '@/services/navigation/NavigationWatcher';
+import { useTapsOnceShown } from '@/widgets/tap-guard/useTapsOnceShown';
 
 export interface PricingSheetProps {
   isOpen: boolean;
@@ -23,10 +24,12 @@ const dismissDragPx = 80;
  * modal so that the dialog element itself holds its cards.
  */
 export function PricingSheet({ isOpen, options, onChoose, onDismiss }: PricingSheetProps) {
+  const root = useRef<HTMLDivElement>(null);
   const panel = useRef<HTMLElement>(null);
   const dragStartY = useRef<number | null>(null);
   const dismiss = useRef(onDismiss);
   dismiss.current = onDismiss;
+  useTapsOnceShown(root, isOpen);
 
   const dragTo = (offset: number) => {
     if (panel.current) panel.current.style.transform = offset > 0 ? `translateY(${offset}px)` : '';
@@ -67,7 +70,7 @@ export function PricingSheet({ isOpen, options, onChoose, onDismiss }: PricingSh
 
   if (!isOpen) return null;
   return createPortal(
-    <div className="pricing-sheet">
+    <div ref={root} className="pricing-sheet">
       <div className="pricing-sheet__backdrop" aria-hidden="true" onClick={() => dismiss.current()} />
       <section
         ref={panel}
