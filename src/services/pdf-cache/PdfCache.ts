@@ -178,12 +178,25 @@ export function ensurePdfCopy(address: string): Promise<string> {
 }
 
 /**
- * Removes a copy that turned out unreadable (a server answered with something else than the
+ * Removes a copy that turned out not to be a PDF (a server answered with something else than the
  * document), so that the next opening downloads it again instead of failing for good.
  */
 export async function discardPdfCopy(name: string): Promise<void> {
   await platform().documentFiles.remove(name);
   log.debug(`Discarded unreadable copy: ${name}`);
+}
+
+const pdfHeader = new TextEncoder().encode('%PDF-');
+/** Readers take a header anywhere in a file's first kilobyte, after junk a server put before it. */
+const headerSearchLength = 1024;
+
+/** Whether the bytes begin as a PDF file does. */
+export function hasPdfHeader(bytes: Uint8Array): boolean {
+  const last = Math.min(bytes.length, headerSearchLength) - pdfHeader.length;
+  for (let start = 0; start <= last; start++) {
+    if (pdfHeader.every((byte, offset) => bytes[start + offset] === byte)) return true;
+  }
+  return false;
 }
 
 /** The bytes of a copy made by `ensurePdfCopy`. */
