@@ -1,9 +1,9 @@
 import { IonIcon } from '@ionic/react';
 import { chevronForward } from 'ionicons/icons';
 import { type PdfViewArgs, pdfViewPath } from '@/pages/lesson/pages/pdfViewRoute';
-import { useNavigator } from '@/services/navigation/useNavigator';
 import { CustomText } from '@/widgets/custom-text/CustomText';
 import type { LessonMaterial } from './lessonMaterial';
+import { useSingleOpening } from './useSingleOpening';
 import './MaterialList.css';
 
 export interface MaterialListProps {
@@ -25,7 +25,7 @@ export function MaterialList({
   emptyText,
   label,
 }: MaterialListProps) {
-  const navigator = useNavigator();
+  const openScreen = useSingleOpening();
   if (items.length === 0) {
     return (
       <div className="material-list material-list--empty">
@@ -37,7 +37,7 @@ export function MaterialList({
     <ul className="material-list" aria-label={label}>
       {items.map((item, index) => {
         const title = item.name || `${index + 1}${fallbackSuffix}`;
-        const open = () => void navigator.push(pdfViewPath, { url: item.url, title } satisfies PdfViewArgs);
+        const open = () => openScreen(pdfViewPath, { url: item.url, title } satisfies PdfViewArgs);
         return (
           <li key={item.id || index}>
             <button type="button" className="material-list__entry" onClick={open}>
