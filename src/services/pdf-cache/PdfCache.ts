@@ -134,6 +134,11 @@ export function withoutQueries(text: string): string {
   return text.replace(/(https?:\/\/[^\s?#]*)[?#]\S*/g, '$1');
 }
 
+/** Loads what keeping and reading copies needs, so that the first opening waits for the file only. */
+export function preparePdfCopies(): void {
+  void platform().documentFiles.prepare();
+}
+
 const running = new Map<string, Promise<string>>();
 
 async function downloadOnce(address: string, name: string): Promise<string> {

@@ -1,3 +1,4 @@
+import { preparePdfCopies } from '@/services/pdf-cache/PdfCache';
 import type * as PdfDocumentViewModule from './PdfDocumentView';
 
 let loading: Promise<typeof PdfDocumentViewModule> | undefined;
@@ -21,7 +22,11 @@ export function loadPdfViewer(): Promise<typeof PdfDocumentViewModule> {
   return loading;
 }
 
-/** Starts fetching the viewer's code; a failure here is met again, and shown, on opening. */
+/**
+ * Starts fetching the viewer's code and what reading a copy needs; a failure here is met again,
+ * and shown, on opening.
+ */
 export function preloadPdfViewer(): void {
+  preparePdfCopies();
   loadPdfViewer().catch(() => undefined);
 }
