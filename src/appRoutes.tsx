@@ -3,6 +3,7 @@ import { logger } from '@/helpers/logger';
 import { type LazyScreen, lazyScreen } from '@/services/navigation/lazyScreen';
 import { navIdOf, pushedRoutePath } from '@/services/navigation/navigation';
 import { preloadWhenIdle } from '@/services/navigation/screenPreloading';
+import { preloadAnimationPlayer } from '@/widgets/lottie-animation/useLottieAnimation';
 
 export interface AppRoute {
   path: string;
@@ -121,11 +122,12 @@ export function screenCodeAt(pathname: string): Promise<void> | null {
 
 /**
  * Fetches every other screen's code, one screen per idle moment once `firstScreenShown` resolves,
- * so later pushes rarely wait and the first screen is never slowed down by it.
+ * so later pushes rarely wait and the first screen is never slowed down by it. The animation player
+ * comes first: the loader of nearly every pushed screen plays with it.
  */
 export function preloadOtherScreens(firstScreenShown: Promise<void>): Promise<void> {
   return preloadWhenIdle(
-    appRoutes.map((route) => () => route.screen.preload()),
+    [preloadAnimationPlayer, ...appRoutes.map((route) => () => route.screen.preload())],
     firstScreenShown,
   );
 }
