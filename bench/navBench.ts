@@ -74,9 +74,23 @@ function watchTap(selector: string) {
   );
 }
 
-async function tapUntilShown(page: Page, target: Locator, selector: string): Promise<TapFigures> {
-  // Like a student who looks at a screen before tapping: what it loads in idle moments has arrived.
+/** Waits as a student who looks at a screen before tapping: until nothing has been fetched for a second. */
+async function settle(page: Page): Promise<void> {
   await page.waitForLoadState('networkidle');
+  await page.waitForFunction(
+    () => {
+      const state = window as unknown as { benchSettle?: { count: number; since: number } };
+      const count = performance.getEntriesByType('resource').length;
+      if (state.benchSettle?.count !== count) state.benchSettle = { count, since: performance.now() };
+      return performance.now() - state.benchSettle.since > 1000;
+    },
+    undefined,
+    { polling: 100, timeout: 60_000 },
+  );
+}
+
+async function tapUntilShown(page: Page, target: Locator, selector: string): Promise<TapFigures> {
+  await settle(page);
   await page.evaluate(watchTap, selector);
   await target.click();
   const handle = await page.waitForFunction(

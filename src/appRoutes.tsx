@@ -3,7 +3,6 @@ import { logger } from '@/helpers/logger';
 import { type LazyScreen, lazyScreen } from '@/services/navigation/lazyScreen';
 import { navIdOf, pushedRoutePath } from '@/services/navigation/navigation';
 import { preloadWhenIdle } from '@/services/navigation/screenPreloading';
-import { preloadAnimationPlayer } from '@/widgets/lottie-animation/useLottieAnimation';
 
 export interface AppRoute {
   path: string;
@@ -119,6 +118,10 @@ export async function preloadScreenAt(pathname: string): Promise<void> {
 export function screenCodeAt(pathname: string): Promise<void> | null {
   return routeAt(pathname)?.screen.whenReady() ?? null;
 }
+
+// Imported when used, like the screens: the player's module is no part of the start-up code.
+const preloadAnimationPlayer = () =>
+  import('@/widgets/lottie-animation/useLottieAnimation').then((module) => module.preloadAnimationPlayer());
 
 /**
  * Fetches every other screen's code, one screen per idle moment once `firstScreenShown` resolves,
