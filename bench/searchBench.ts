@@ -1,5 +1,7 @@
 // Prints how long the catalogue screens take to show the filtered list after a keystroke, with
-// 1000 entries loaded. Run with `npm run bench`; it prints figures and asserts nothing.
+// 1000 entries loaded, at 4x CPU slowdown: the median keystroke to the painted list and the longest
+// input event while typing (the tap that focuses the field included). Each screen is reached as a
+// student reaches it, from the home. Run with `npm run bench`; it prints figures and asserts nothing.
 import type { Page, Route } from '@playwright/test';
 import { buildAndServe } from './buildAndServe.ts';
 import { launchChromium } from './chromium.ts';
@@ -8,6 +10,7 @@ const outDir = '.bench-dist';
 const apiOrigin = 'http://127.0.0.1:8787';
 const entries = 1000;
 const rounds = 3;
+const cpuSlowdown = 4;
 
 const words = [
   'Anatomiya',
@@ -56,10 +59,6 @@ const courses = listBody((index) => ({
   is_public: true,
 }));
 
-function listNames(path: string): string[] {
-  return (path === '/subjects' ? subjects : courses).data.map((item) => item.name);
-}
-
 async function answer(route: Route): Promise<void> {
   const url = new URL(route.request().url());
   if (url.pathname.startsWith('/files/')) {
@@ -82,11 +81,24 @@ interface Sample {
   shown: number;
 }
 
-/** Times every keystroke from its keydown, to the list update and to the next drawn frame. */
+/**
+ * Times every keystroke from its keydown, to the list update and to the next drawn frame, and keeps
+ * the longest input event (from its start to the frame after its handlers) once asked to.
+ */
 function recordKeystrokes(): void {
   const samples: Sample[] = [];
   let pressedAt = 0;
-  Object.assign(window, { benchSamples: samples });
+  const events = { watching: false, longest: 0, longestType: '' };
+  Object.assign(window, { benchSamples: samples, benchEvents: events });
+  new PerformanceObserver((list) => {
+    if (!events.watching) return;
+    for (const entry of list.getEntries()) {
+      if (entry.duration > events.longest) {
+        events.longest = entry.duration;
+        events.longestType = entry.name;
+      }
+    }
+  }).observe({ type: 'event', durationThreshold: 16, buffered: false } as PerformanceObserverInit);
   document.addEventListener(
     'keydown',
     (event) => {
@@ -105,8 +117,18 @@ function recordKeystrokes(): void {
   });
 }
 
-async function typeAndErase(page: Page, hint: string, query: string): Promise<Sample[]> {
+interface Typing {
+  samples: Sample[];
+  /** The longest input event, in ms, and its type. */
+  longest: number;
+  longestType: string;
+}
+
+async function typeAndErase(page: Page, hint: string, query: string): Promise<Typing> {
   const field = page.getByRole('textbox', { name: hint });
+  await page.evaluate(() => {
+    (window as unknown as { benchEvents: { watching: boolean } }).benchEvents.watching = true;
+  });
   await field.click();
   for (let round = 0; round < rounds; round += 1) {
     for (const key of [...query.split(''), ...query.split('').map(() => 'Backspace')]) {
@@ -115,7 +137,18 @@ async function typeAndErase(page: Page, hint: string, query: string): Promise<Sa
     }
   }
   await page.waitForTimeout(200);
-  return page.evaluate(() => (window as unknown as { benchSamples: Sample[] }).benchSamples);
+  return page.evaluate(() => {
+    const { benchSamples, benchEvents } = window as unknown as {
+      benchSamples: Sample[];
+      benchEvents: { longest: number; longestType: string };
+    };
+    return { samples: benchSamples, longest: benchEvents.longest, longestType: benchEvents.longestType };
+  });
+}
+
+/** Opens the home's strip titled `section` in full, with its "Barchasi". */
+async function seeAll(page: Page, section: string): Promise<void> {
+  await page.getByRole('region', { name: section }).getByRole('button', { name: 'Barchasi' }).click();
 }
 
 const ms = (value: number) => `${value.toFixed(1)} ms`;
@@ -127,9 +160,33 @@ function median(values: number[]): number {
 }
 
 const screens = [
-  { name: 'Subjects', path: '/subjects', hint: 'Fan qidirish', query: 'ologiya 05' },
-  { name: 'Subject courses', path: '/subject/s0', hint: 'Kurs qidirish', query: 'terapiya 03' },
-  { name: 'Free courses', path: '/free-courses', hint: 'Kurs qidirish', query: 'jarrohlik 09' },
+  {
+    name: 'Subjects',
+    list: subjects,
+    open: (page: Page) => seeAll(page, '📖 Fanlar'),
+    hint: 'Fan qidirish',
+    query: 'ologiya 05',
+  },
+  {
+    name: 'Subject courses',
+    list: courses,
+    open: async (page: Page) => {
+      await seeAll(page, '📖 Fanlar');
+      await page
+        .locator('.filtered-list__entry')
+        .filter({ hasText: nameOf(0) })
+        .click();
+    },
+    hint: 'Kurs qidirish',
+    query: 'terapiya 03',
+  },
+  {
+    name: 'Free courses',
+    list: courses,
+    open: (page: Page) => seeAll(page, '🔥 Bepul kurslar'),
+    hint: 'Kurs qidirish',
+    query: 'jarrohlik 09',
+  },
 ];
 
 const served = await buildAndServe(outDir, {
@@ -150,19 +207,27 @@ try {
   await context.addInitScript(recordKeystrokes);
 
   console.log(
-    `Keystroke to updated list, ${entries} entries loaded; each query typed and erased ${rounds} times.`,
+    `Keystroke to updated list at ${cpuSlowdown}x CPU, ${entries} entries loaded; each query typed and erased ${rounds} times.`,
   );
-  console.log('  "list": until the document shows the new list; "frame": until that frame is drawn.');
+  console.log(
+    '  "list": until the document shows the new list; "frame": until that frame is painted;' +
+      ' "worst event": the longest input event from the focusing tap on.',
+  );
   for (const screen of screens) {
     const page = await context.newPage();
-    await page.goto(`${served.url}${screen.path.slice(1)}`);
+    await page.goto(served.url);
+    await screen.open(page);
     await page.locator('.filtered-list__entry').first().waitFor();
-    const samples = await typeAndErase(page, screen.hint, screen.query);
-    const matching = listNames(screen.path).filter((name) => name.toLowerCase().includes(screen.query));
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+    const { samples, longest, longestType } = await typeAndErase(page, screen.hint, screen.query);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    const matching = screen.list.data.filter((item) => item.name.toLowerCase().includes(screen.query));
     const frames = samples.map((sample) => sample.frameMs);
     console.log(
       `  ${screen.name.padEnd(16)} median list ${ms(median(samples.map((sample) => sample.listMs)))}, ` +
-        `median frame ${ms(median(frames))}, slowest frame ${ms(Math.max(...frames))} ` +
+        `median frame ${ms(median(frames))}, slowest frame ${ms(Math.max(...frames))}, ` +
+        `worst event ${ms(longest)} (${longestType || 'none over 16 ms'}) ` +
         `(${samples.length} keystrokes; "${screen.query}" matches ${matching.length}; ` +
         `at most ${Math.max(...samples.map((sample) => sample.shown))} rows built)`,
     );

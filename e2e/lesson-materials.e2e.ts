@@ -105,6 +105,10 @@ async function openLesson(
     body: lessonBody,
   });
   await openApp({ signedIn: true, themeMode });
+  await goToLesson(page);
+}
+
+async function goToLesson(page: Page) {
   await homeSection(page, '🔥 Bepul kurslar')
     .getByRole('button', { name: /^Anatomiyaga kirish/ })
     .click();
@@ -280,6 +284,66 @@ test.describe('documents and tests', () => {
     await openDocument(page, 'Prezentatsiya', '2-darslik');
     await expect(page.getByText('PDF yuklab olinmadi')).toBeVisible();
     await expect(page.getByText('PDF topilmadi')).toBeVisible();
+  });
+
+  test('a good copy is kept when the viewer fails, and opens offline after a restart', async ({
+    page,
+    standIn,
+    openApp,
+  }) => {
+    await openLesson(page, standIn, openApp);
+    await tab(page, 'Prezentatsiya').click();
+    await openDocument(page, 'Prezentatsiya', 'Tekisliklar taqdimoti');
+    await expect(firstPageDrawn(page)).toBeVisible();
+    await back(page);
+
+    // The viewer's worker cannot be loaded: pdfjs fails for the rest of this run of the app.
+    await page.reload();
+    await page.route('**/pdf.worker*', (route) => route.abort('internetdisconnected'));
+    await goToLesson(page);
+    await tab(page, 'Prezentatsiya').click();
+    await openDocument(page, 'Prezentatsiya', 'Tekisliklar taqdimoti');
+    await expect(page.getByText('PDF topilmadi')).toBeVisible();
+
+    await page.unroute('**/pdf.worker*');
+    await goOffline(page);
+    await page.reload();
+    await goToLesson(page);
+    await tab(page, 'Prezentatsiya').click();
+    await openDocument(page, 'Prezentatsiya', 'Tekisliklar taqdimoti');
+    await expect(firstPageDrawn(page)).toBeVisible();
+  });
+
+  test('a double tap on an entry while it downloads opens one viewer, and one back returns', async ({
+    page,
+    standIn,
+    openApp,
+  }) => {
+    let release: () => void = () => undefined;
+    const released = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    await page.route(documentA, async (route) => {
+      await released;
+      await route.fallback();
+    });
+    await openLesson(page, standIn, openApp);
+    await tab(page, 'Prezentatsiya').click();
+    const downloading = page.waitForRequest(documentA);
+    await page
+      .getByRole('list', { name: 'Prezentatsiya' })
+      .getByRole('button', { name: 'Tekisliklar taqdimoti', exact: true })
+      .dblclick();
+    await downloading;
+    await expect(page.getByRole('heading', { name: 'Tekisliklar taqdimoti', exact: true })).toBeVisible();
+    release();
+    await expect(firstPageDrawn(page)).toBeVisible();
+    await expect(page.locator('.pdf-document-view')).toHaveCount(1);
+
+    await back(page);
+    await expect(endButton(page)).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Tana tekisliklari', exact: true })).toBeVisible();
+    await expect(page.locator('.pdf-document-view')).toHaveCount(0);
   });
 
   test('a document the server does not have shows the same failure', async ({ page, standIn, openApp }) => {

@@ -93,6 +93,7 @@ case "$task" in
   bench:lesson) exec node bench/lessonBench.ts "$@" ;;
   bench:pdf) exec node bench/pdfBench.ts "$@" ;;
   bench:start) exec node bench/startBench.ts "$@" ;;
+  bench:nav) exec node bench/navBench.ts "$@" ;;
   android:art) exec node scripts/drawAndroidArt.ts "$@" ;;
   cap:sync) npx vite build && exec npx cap sync android ;;
   *) echo "Unknown task: $task" >&2; exit 1 ;;

@@ -111,13 +111,18 @@ export function screenCodeAt(pathname: string): Promise<void> | null {
   return routeAt(pathname)?.screen.whenReady() ?? null;
 }
 
+// Imported when used, like the screens: the player's module is no part of the start-up code.
+const preloadAnimationPlayer = () =>
+  import('@/widgets/lottie-animation/useLottieAnimation').then((module) => module.preloadAnimationPlayer());
+
 /**
  * Fetches every other screen's code, one screen per idle moment once `firstScreenShown` resolves,
- * so later pushes rarely wait and the first screen is never slowed down by it.
+ * so later pushes rarely wait and the first screen is never slowed down by it. The animation player
+ * comes first: the loader of nearly every pushed screen plays with it.
  */
 export function preloadOtherScreens(firstScreenShown: Promise<void>): Promise<void> {
   return preloadWhenIdle(
-    appRoutes.map((route) => () => route.screen.preload()),
+    [preloadAnimationPlayer, ...appRoutes.map((route) => () => route.screen.preload())],
     firstScreenShown,
   );
 }

@@ -6,6 +6,8 @@ import type { Directory } from '@capacitor/filesystem';
  * plain file names inside that folder; callers make them safe before they get here.
  */
 export interface DocumentFiles {
+  /** Loads the code the operations need, ahead of the first of them; never fails. */
+  prepare(): Promise<void>;
   exists(name: string): Promise<boolean>;
   /**
    * Downloads `url` into the file `name`, replacing it. A download cut short may leave part of the
@@ -65,6 +67,16 @@ async function fetchWithSilenceLimit(url: string): Promise<Blob> {
 export function capacitorDocumentFiles(): DocumentFiles {
   const native = Capacitor.isNativePlatform();
   return {
+    async prepare() {
+      try {
+        const { Filesystem } = await filesystem();
+        if (native) await fileTransfer();
+        // The plugin fetches its browser implementation on its first call; this one changes nothing.
+        else await Filesystem.checkPermissions();
+      } catch {
+        // Fetched again by the operations themselves.
+      }
+    },
     async exists(name) {
       const { Filesystem } = await filesystem();
       try {

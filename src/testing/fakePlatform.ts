@@ -59,6 +59,7 @@ export function memoryDocumentFiles(): FakeDocumentFiles {
     files,
     served,
     downloads,
+    prepare: async () => undefined,
     exists: async (name) => files.has(name),
     async download(url, name) {
       downloads.push(url);

@@ -16,6 +16,7 @@ import { showCustomSnackBar } from '@/widgets/snackbar/showCustomSnackBar';
 import { EndLessonDialog } from './components/EndLessonDialog';
 import { type LessonTab, LessonTabs } from './components/LessonTabs';
 import { lessonTitle } from './components/lessonLoad';
+import { preloadPdfViewer } from './pages/pdf-viewer/loadPdfViewer';
 import { PdfLessonView } from './views/PdfLessonView';
 import { TestLessonView } from './views/TestLessonView';
 import { VideoLessonView } from './views/VideoLessonView';
@@ -73,8 +74,16 @@ export function LessonsPage() {
       label: 'Video',
       content: <VideoLessonView videos={lesson?.videos ?? []} onFullScreenChange={setFullScreen} />,
     },
-    { label: 'Prezentatsiya', content: <PdfLessonView documents={lesson?.documents ?? []} /> },
-    { label: 'Testlar', content: <TestLessonView tests={lesson?.tests ?? []} /> },
+    {
+      label: 'Prezentatsiya',
+      content: <PdfLessonView documents={lesson?.documents ?? []} />,
+      onShown: lesson?.documents.length ? preloadPdfViewer : undefined,
+    },
+    {
+      label: 'Testlar',
+      content: <TestLessonView tests={lesson?.tests ?? []} />,
+      onShown: lesson?.tests.length ? preloadPdfViewer : undefined,
+    },
   ];
 
   const placeholder =

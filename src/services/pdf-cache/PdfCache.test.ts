@@ -6,12 +6,36 @@ import { ensurePdfCopy, pdfCopyName, readPdfCopy } from './PdfCache';
 const bytes = (text: string) => new TextEncoder().encode(text);
 
 describe('pdfCopyName', () => {
+  const file = 'https://cdn.example.org/docs/a.pdf';
   it.each([
-    ['another query', 'https://cdn.example.org/docs/a.pdf?sig=1', 'https://cdn.example.org/docs/a.pdf?sig=2'],
-    ['no query', 'https://cdn.example.org/docs/a.pdf?sig=1', 'https://cdn.example.org/docs/a.pdf'],
-    ['a fragment', 'https://cdn.example.org/docs/a.pdf', 'https://cdn.example.org/docs/a.pdf#page=2'],
-    ['upper-case host', 'https://CDN.example.org/docs/a.pdf', 'https://cdn.example.org/docs/a.pdf'],
-  ])('keeps one copy for the same address with %s', (_case, first, second) => {
+    ['another signature', `${file}?sig=1`, `${file}?sig=2`],
+    ['a signature and no query', `${file}?sig=1`, file],
+    ['a fragment', file, `${file}#page=2`],
+    ['an upper-case host', 'https://CDN.example.org/docs/a.pdf', file],
+    [
+      'an S3 signature of another day',
+      `${file}?X-Amz-Algorithm=AWS4-HMAC-SHA256&X-Amz-Date=20240101T000000Z&X-Amz-Expires=3600&X-Amz-Signature=aa`,
+      `${file}?X-Amz-Algorithm=AWS4-HMAC-SHA256&X-Amz-Date=20240202T000000Z&X-Amz-Expires=600&X-Amz-Signature=bb`,
+    ],
+    ['an S3 token in lower case', `${file}?x-amz-security-token=t1`, `${file}?X-Amz-Security-Token=t2`],
+    [
+      'a CDN signature',
+      `${file}?Expires=1&Signature=a&Key-Pair-Id=K1`,
+      `${file}?Expires=2&Signature=b&Key-Pair-Id=K1&Policy=p`,
+    ],
+    [
+      'a storage signature',
+      `${file}?GoogleAccessId=x&Expires=1&Signature=a`,
+      `${file}?X-Goog-Algorithm=GOOG4-RSA-SHA256&X-Goog-Signature=b`,
+    ],
+    [
+      'a blob access signature',
+      `${file}?sv=2022-11-02&sr=b&sp=r&st=2024-01-01&se=2024-01-02&skoid=o&sig=a%2Bb`,
+      `${file}?sv=2023-01-03&sr=b&sp=r&se=2025-01-02&sig=c`,
+    ],
+    ['a token and its end', `${file}?token=a&expires=1`, `${file}?token=b&exp=2`],
+    ['its own parameter beside a new signature', `${file}?id=7&signature=a`, `${file}?id=7&Signature=b`],
+  ])('keeps one copy for the same document with %s', (_case, first, second) => {
     expect(pdfCopyName(first)).toBe(pdfCopyName(second));
   });
 
@@ -20,24 +44,37 @@ describe('pdfCopyName', () => {
     ['folders', 'https://cdn.example.org/anatomy/a.pdf', 'https://cdn.example.org/histology/a.pdf'],
     ['ports', 'https://cdn.example.org/a.pdf', 'https://cdn.example.org:8443/a.pdf'],
     ['schemes', 'http://cdn.example.org/a.pdf', 'https://cdn.example.org/a.pdf'],
+    ['ids in the query', 'https://cdn.example.org/file?id=1', 'https://cdn.example.org/file?id=2'],
+    ['a query and none', 'https://cdn.example.org/file?id=1', 'https://cdn.example.org/file'],
+    ['ids beside one signature', `${file}?id=1&sig=a`, `${file}?id=2&sig=a`],
+    [
+      'versions of one file',
+      `${file}?versionId=1&X-Amz-Signature=a`,
+      `${file}?versionId=2&X-Amz-Signature=a`,
+    ],
+    ['values in another case', `${file}?lang=UZ`, `${file}?lang=uz`],
+    ['parameters in another case', `${file}?Id=1`, `${file}?id=1`],
   ])('gives two copies for one file name in two %s', (_case, first, second) => {
     expect(pdfCopyName(first)).not.toBe(pdfCopyName(second));
   });
 
   it.each([
-    ['a plain name', 'https://cdn.example.org/d/taqdimot-1.pdf', /^[0-9a-f]{14}-taqdimot-1\.pdf$/],
+    ['a plain name', 'https://cdn.example.org/d/taqdimot-1.pdf', /^p2-[0-9a-f]{14}-taqdimot-1\.pdf$/],
     ['a percent-encoded name', 'https://cdn.example.org/d/Yurak%20tuzilishi.pdf', /-Yurak_tuzilishi\.pdf$/],
     [
       'an encoded folder escape',
       'https://cdn.example.org/d/..%2F..%2Fsecret.pdf',
-      /^[0-9a-f]{14}-_.._secret\.pdf$/,
+      /^p2-[0-9a-f]{14}-_.._secret\.pdf$/,
     ],
-    ['a hidden-file name', 'https://cdn.example.org/d/.a.pdf', /^[0-9a-f]{14}-a\.pdf$/],
-  ])('turns %s into a name inside the folder', (_case, address, pattern) => {
-    const name = pdfCopyName(address);
-    expect(name).toMatch(pattern);
-    expect(name).not.toContain('/');
-  });
+    ['a hidden-file name', 'https://cdn.example.org/d/.a.pdf', /^p2-[0-9a-f]{14}-a\.pdf$/],
+  ])(
+    'turns %s into a name inside the folder, apart from the copies of the earlier keying (hash first)',
+    (_case, address, pattern) => {
+      const name = pdfCopyName(address);
+      expect(name).toMatch(pattern);
+      expect(name).not.toContain('/');
+    },
+  );
 
   it.each([
     ['no file name', 'https://cdn.example.org/docs/'],

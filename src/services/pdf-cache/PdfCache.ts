@@ -29,11 +29,94 @@ function parseDocumentAddress(address: string): URL {
 }
 
 /**
- * The name of the local copy of a document: a hash of the address's scheme, host and path, then
- * its file name. The query is left out, so a signed link whose signature changes keeps its copy,
- * while two folders or hosts with the same file name get copies of their own. The file name is
- * reduced to letters, digits, dots, dashes and underscores: it comes from outside and must never
- * name another folder.
+ * Query parameters that only sign a link or say until when it is valid, as object stores and CDNs
+ * add them: a re-signed link to the same file differs only in these. Names are compared without
+ * regard to case.
+ */
+const signingParameterNames = new Set(
+  [
+    // Amazon S3 (older signatures), Google Cloud Storage (older), Alibaba OSS
+    'AWSAccessKeyId',
+    'GoogleAccessId',
+    'OSSAccessKeyId',
+    'Signature',
+    'Expires',
+    'security-token',
+    // CloudFront
+    'Key-Pair-Id',
+    'Policy',
+    // Azure Blob Storage shared access signatures
+    'sv',
+    'ss',
+    'srt',
+    'sp',
+    'se',
+    'st',
+    'spr',
+    'sip',
+    'si',
+    'sr',
+    'sig',
+    'sdd',
+    'skoid',
+    'sktid',
+    'skt',
+    'ske',
+    'sks',
+    'skv',
+    'saoid',
+    'suoid',
+    'scid',
+    // Token-signed CDN links
+    'token',
+    'expires',
+    'exp',
+    'hdnts',
+    '__token__',
+    // Tencent COS
+    'q-sign-algorithm',
+    'q-ak',
+    'q-sign-time',
+    'q-key-time',
+    'q-header-list',
+    'q-url-param-list',
+    'q-signature',
+  ].map((name) => name.toLowerCase()),
+);
+
+/** Families of signing parameters, matched at the start of a name without regard to case. */
+const signingParameterPrefixes = ['x-amz-', 'x-goog-', 'x-oss-', 'x-cos-'];
+
+function isSigningParameter(name: string): boolean {
+  const lower = name.toLowerCase();
+  return (
+    signingParameterNames.has(lower) || signingParameterPrefixes.some((prefix) => lower.startsWith(prefix))
+  );
+}
+
+/** The address that tells one document from another: the whole of it but its fragment and signature. */
+function documentIdentity(url: URL): string {
+  const kept = new URLSearchParams();
+  for (const [name, value] of url.searchParams) {
+    if (!isSigningParameter(name)) kept.append(name, value);
+  }
+  const query = kept.toString();
+  return `${url.protocol}//${url.host}${url.pathname}${query === '' ? '' : `?${query}`}`;
+}
+
+/**
+ * Marks the names of this way of keying copies. Copies named by an earlier way (which left the
+ * whole query out, so that two documents could share one) are never matched: they are downloaded
+ * again.
+ */
+const copyNameVersion = 'p2';
+
+/**
+ * The name of the local copy of a document: a hash of its identity (the address without the
+ * parameters that only sign it), then its file name. A re-signed link keeps its copy, while
+ * addresses that differ in host, folder or any other parameter get copies of their own. The file
+ * name is reduced to letters, digits, dots, dashes and underscores: it comes from outside and must
+ * never name another folder.
  */
 export function pdfCopyName(address: string): string {
   const url = parseDocumentAddress(address);
@@ -43,12 +126,17 @@ export function pdfCopyName(address: string): string {
     .replace(/^\.+/, '')
     .slice(-longestFileName);
   if (fileName === '') throw new Error(`The address names no file: ${url.origin}${url.pathname}`);
-  return `${shortHash(`${url.protocol}//${url.host}${url.pathname}`)}-${fileName}`;
+  return `${copyNameVersion}-${shortHash(documentIdentity(url))}-${fileName}`;
 }
 
 /** Text for a log line with every web address cut before its query: a signed link's may carry a secret. */
 export function withoutQueries(text: string): string {
   return text.replace(/(https?:\/\/[^\s?#]*)[?#]\S*/g, '$1');
+}
+
+/** Loads what keeping and reading copies needs, so that the first opening waits for the file only. */
+export function preparePdfCopies(): void {
+  void platform().documentFiles.prepare();
 }
 
 const running = new Map<string, Promise<string>>();
@@ -95,12 +183,25 @@ export function ensurePdfCopy(address: string): Promise<string> {
 }
 
 /**
- * Removes a copy that turned out unreadable (a server answered with something else than the
+ * Removes a copy that turned out not to be a PDF (a server answered with something else than the
  * document), so that the next opening downloads it again instead of failing for good.
  */
 export async function discardPdfCopy(name: string): Promise<void> {
   await platform().documentFiles.remove(name);
   log.debug(`Discarded unreadable copy: ${name}`);
+}
+
+const pdfHeader = new TextEncoder().encode('%PDF-');
+/** Readers take a header anywhere in a file's first kilobyte, after junk a server put before it. */
+const headerSearchLength = 1024;
+
+/** Whether the bytes begin as a PDF file does. */
+export function hasPdfHeader(bytes: Uint8Array): boolean {
+  const last = Math.min(bytes.length, headerSearchLength) - pdfHeader.length;
+  for (let start = 0; start <= last; start++) {
+    if (pdfHeader.every((byte, offset) => bytes[start + offset] === byte)) return true;
+  }
+  return false;
 }
 
 /** The bytes of a copy made by `ensurePdfCopy`. */

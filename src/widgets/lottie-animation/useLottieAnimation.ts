@@ -10,6 +10,13 @@ export interface LottieAnimationState {
   failed: boolean;
 }
 
+const loadPlayer = () => import('lottie-web/build/player/lottie_light');
+
+/** Fetches the player ahead of the first animation: a pushed screen's loader then waits for nothing. */
+export function preloadAnimationPlayer(): Promise<unknown> {
+  return loadPlayer();
+}
+
 async function fetchAnimationData(assetPath: string, signal: AbortSignal): Promise<unknown> {
   const response = await fetch(`${import.meta.env.BASE_URL}${assetPath}`, { signal });
   if (!response.ok) throw new Error(`Animation ${assetPath}: HTTP ${response.status}`);
@@ -32,10 +39,7 @@ export function useLottieAnimation(assetPath: string, loop: boolean): LottieAnim
     let destroy: (() => void) | undefined;
 
     const play = () => {
-      Promise.all([
-        import('lottie-web/build/player/lottie_light'),
-        fetchAnimationData(assetPath, controller.signal),
-      ])
+      Promise.all([loadPlayer(), fetchAnimationData(assetPath, controller.signal)])
         .then(([{ default: lottie }, animationData]) => {
           if (controller.signal.aborted) return;
           const animation = lottie.loadAnimation({

@@ -3,6 +3,8 @@ import { type ReactNode, useCallback, useEffect, useId, useRef, useState } from 
 export interface LessonTab {
   label: string;
   content: ReactNode;
+  /** Called each time the tab comes into view with its content (what it will need can load then). */
+  onShown?(): void;
 }
 
 export interface LessonTabsProps {
@@ -31,6 +33,12 @@ export function LessonTabs({ tabs, barHidden, placeholder }: LessonTabsProps) {
   }, []);
 
   const showPager = placeholder === null;
+  const tabsRef = useRef(tabs);
+  tabsRef.current = tabs;
+
+  useEffect(() => {
+    if (showPager) tabsRef.current[selected]?.onShown?.();
+  }, [selected, showPager]);
 
   useEffect(() => {
     if (!showPager) return;

@@ -7,16 +7,27 @@ import { fakePlatform } from '@/testing/setupTests';
 import { PdfViewPage } from './PdfViewPage';
 
 // pdfjs needs a real canvas; what is tested here is the page around it. Like pdfjs, the stand-in
-// refuses bytes that do not start as a PDF does.
+// refuses a broken file as unreadable, and fails as a viewer when its worker cannot start.
+const viewer = vi.hoisted(() => ({ workerFails: false }));
 vi.mock('./pdf-viewer/PdfDocumentView', async () => {
   const { useEffect } = await import('react');
   return {
-    default: ({ data, onError }: { data: Uint8Array; onError(error: Error): void }) => {
-      const readable = new TextDecoder().decode(data).startsWith('%PDF-');
+    startPdfWorker: () => undefined,
+    default: ({
+      data,
+      onError,
+    }: {
+      data: Uint8Array;
+      onError(error: Error, fileUnreadable: boolean): void;
+    }) => {
+      const broken = new TextDecoder().decode(data).includes('broken');
+      const { workerFails } = viewer;
       useEffect(() => {
-        if (!readable) onError(new Error('Invalid PDF structure.'));
-      }, [readable, onError]);
-      return readable ? <p>{`PDF, ${data.length} bayt`}</p> : null;
+        if (workerFails) onError(new Error('Setting up fake worker failed'), false);
+        else if (broken)
+          onError(Object.assign(new Error('Invalid PDF structure.'), { name: 'InvalidPDFException' }), true);
+      }, [broken, workerFails, onError]);
+      return broken || workerFails ? null : <p>{`PDF, ${data.length} bayt`}</p>;
     },
   };
 });
@@ -31,6 +42,7 @@ describe('PdfViewPage', () => {
   let lines: string[];
 
   beforeEach(() => {
+    viewer.workerFails = false;
     routeArgs = { url: documentUrl, title: 'Yurak tuzilishi' };
     lines = [];
     const sink: LogSink = (_level, parts) => lines.push(parts.map(String).join(''));
@@ -61,19 +73,36 @@ describe('PdfViewPage', () => {
     expect(lines.join('\n')).not.toContain('s3cret');
   });
 
-  it('drops a copy it cannot read, so the next opening downloads the document again', async () => {
-    const served = fakePlatform().documentFiles.served;
-    served.set(documentUrl, new TextEncoder().encode('{"data": ['));
+  it.each([
+    ['is no PDF at all', '{"data": ['],
+    ['starts as a PDF and the viewer finds it broken', '%PDF-1.4 broken'],
+  ])('drops a copy that %s, so the next opening downloads the document again', async (_case, served) => {
+    const files = fakePlatform().documentFiles;
+    files.served.set(documentUrl, new TextEncoder().encode(served));
     const first = render(<PdfViewPage />);
     expect(await screen.findByText('PDF topilmadi')).toBeTruthy();
-    await vi.waitFor(() =>
-      expect(fakePlatform().documentFiles.files.has(pdfCopyName(documentUrl))).toBe(false),
-    );
+    await vi.waitFor(() => expect(files.files.has(pdfCopyName(documentUrl))).toBe(false));
     first.unmount();
 
-    served.set(documentUrl, pdfBytes);
+    files.served.set(documentUrl, pdfBytes);
     render(<PdfViewPage />);
     expect(await screen.findByText(`PDF, ${pdfBytes.length} bayt`)).toBeTruthy();
+  });
+
+  it('keeps a good copy when the viewer fails, and opens it offline the next time', async () => {
+    const files = fakePlatform().documentFiles;
+    files.served.set(documentUrl, pdfBytes);
+    viewer.workerFails = true;
+    const first = render(<PdfViewPage />);
+    expect(await screen.findByText('PDF topilmadi')).toBeTruthy();
+    first.unmount();
+    expect(files.files.has(pdfCopyName(documentUrl))).toBe(true);
+
+    viewer.workerFails = false;
+    files.served.clear();
+    render(<PdfViewPage />);
+    expect(await screen.findByText(`PDF, ${pdfBytes.length} bayt`)).toBeTruthy();
+    expect(files.downloads).toEqual([documentUrl]);
   });
 
   it('shows nothing more once it has gone before the copy was ready', async () => {

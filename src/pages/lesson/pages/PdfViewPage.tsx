@@ -1,27 +1,23 @@
 import { IonContent, IonPage } from '@ionic/react';
-import { type ComponentType, lazy, type ReactNode, Suspense, useEffect, useState } from 'react';
+import { type ComponentType, type ReactNode, useEffect, useState } from 'react';
 import { logger } from '@/helpers/logger';
 import { useRouteArgs } from '@/services/navigation/useNavigator';
-import { discardPdfCopy, ensurePdfCopy, readPdfCopy, withoutQueries } from '@/services/pdf-cache/PdfCache';
+import {
+  discardPdfCopy,
+  ensurePdfCopy,
+  hasPdfHeader,
+  readPdfCopy,
+  withoutQueries,
+} from '@/services/pdf-cache/PdfCache';
 import { AppLoader } from '@/widgets/app-loader/AppLoader';
 import { CustomText } from '@/widgets/custom-text/CustomText';
 import { PageHeader } from '@/widgets/page-header/PageHeader';
 import { showCustomSnackBar } from '@/widgets/snackbar/showCustomSnackBar';
+import { loadPdfViewer } from './pdf-viewer/loadPdfViewer';
 import type { PdfDocumentViewProps } from './pdf-viewer/PdfDocumentView';
 import './PdfViewPage.css';
 
 const log = logger();
-
-// pdfjs is large: it loads only when a document is opened, while the file is fetched.
-const loadDocumentView = () => import('./pdf-viewer/PdfDocumentView');
-const PdfDocumentView = lazy<ComponentType<PdfDocumentViewProps>>(() =>
-  loadDocumentView().catch((error: unknown) => ({
-    default: function ViewerUnavailable({ onError }: PdfDocumentViewProps) {
-      useEffect(() => onError(error instanceof Error ? error : new Error(String(error))), [onError]);
-      return null;
-    },
-  })),
-);
 
 class PdfLoadingState {
   readonly kind = 'loading' as const;
@@ -32,9 +28,11 @@ class PdfReadyState {
   /** The copy's file name. */
   readonly name: string;
   readonly data: Uint8Array;
-  constructor(name: string, data: Uint8Array) {
+  readonly Viewer: ComponentType<PdfDocumentViewProps>;
+  constructor(name: string, data: Uint8Array, Viewer: ComponentType<PdfDocumentViewProps>) {
     this.name = name;
     this.data = data;
+    this.Viewer = Viewer;
   }
 }
 
@@ -63,19 +61,28 @@ export function PdfViewPage() {
   // biome-ignore lint/correctness/useExhaustiveDependencies: one copy is fetched per opening of the page.
   useEffect(() => {
     let mounted = true;
-    void loadDocumentView().catch(() => undefined);
-    const _downloadPdf = async () => {
+    // pdfjs is large: it loads only when documents are about to be opened, beside the file.
+    const viewer = loadPdfViewer();
+    viewer.catch(() => undefined);
+    const _openPdf = async () => {
       try {
         const name = await ensurePdfCopy(url);
         if (!mounted) return;
         const data = await readPdfCopy(name);
         if (!mounted) return;
-        setState(new PdfReadyState(name, data));
+        if (!hasPdfHeader(data)) {
+          // A server answered with something else than the document: the next opening downloads again.
+          await discardPdfCopy(name).catch(() => undefined);
+          throw new Error('The file is not a PDF');
+        }
+        // A viewer that cannot load leaves the copy as it is: it opens once the viewer can.
+        const { default: Viewer } = await viewer;
+        if (mounted) setState(new PdfReadyState(name, data, Viewer));
       } catch (error) {
         if (mounted) fail(error);
       }
     };
-    void _downloadPdf();
+    void _openPdf();
     return () => {
       mounted = false;
     };
@@ -98,16 +105,14 @@ export function PdfViewPage() {
           </Centred>
         ) : null}
         {state.kind === 'ready' ? (
-          <Suspense fallback={loader}>
-            <PdfDocumentView
-              data={state.data}
-              onError={(error) => {
-                // A copy the viewer cannot read is no copy: the next opening downloads again.
-                void discardPdfCopy(state.name).catch(() => undefined);
-                fail(error);
-              }}
-            />
-          </Suspense>
+          <state.Viewer
+            data={state.data}
+            onError={(error, fileUnreadable) => {
+              // Only a file that is no PDF is thrown away; any other failure keeps a good copy.
+              if (fileUnreadable) void discardPdfCopy(state.name).catch(() => undefined);
+              fail(error);
+            }}
+          />
         ) : null}
       </IonContent>
     </IonPage>

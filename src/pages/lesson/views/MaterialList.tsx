@@ -1,8 +1,8 @@
 import { IonIcon } from '@ionic/react';
 import { chevronForward } from 'ionicons/icons';
-import { useNavigator } from '@/services/navigation/useNavigator';
 import { CustomText } from '@/widgets/custom-text/CustomText';
 import type { LessonMaterial } from './lessonMaterial';
+import { useSingleOpening } from './useSingleOpening';
 import './MaterialList.css';
 
 export interface MaterialListProps {
@@ -24,7 +24,7 @@ export function MaterialList({
   emptyText,
   label,
 }: MaterialListProps) {
-  const navigator = useNavigator();
+  const openScreen = useSingleOpening();
   if (items.length === 0) {
     return (
       <div className="material-list material-list--empty">
@@ -36,7 +36,7 @@ export function MaterialList({
     <ul className="material-list" aria-label={label}>
       {items.map((item, index) => {
         const title = item.name || `${index + 1}${fallbackSuffix}`;
-        const open = () => void navigator.push('/pdf-view', { url: item.url, title });
+        const open = () => openScreen('/pdf-view', { url: item.url, title });
         return (
           <li key={item.id || index}>
             <button type="button" className="material-list__entry" onClick={open}>

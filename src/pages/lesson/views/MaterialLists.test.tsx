@@ -1,9 +1,16 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { PdfLessonView } from './PdfLessonView';
 import { TestLessonView } from './TestLessonView';
 
-const push = vi.fn();
+// A push settles when the pushed screen closes.
+let closeViewer: () => void = () => undefined;
+const push = vi.fn(
+  () =>
+    new Promise<undefined>((resolve) => {
+      closeViewer = () => resolve(undefined);
+    }),
+);
 vi.mock('@/services/navigation/useNavigator', () => ({ useNavigator: () => ({ push }) }));
 
 const material = (name: string, url: string) => ({ id: url, name, url });
@@ -28,7 +35,9 @@ const lists = [
 ];
 
 describe.each(lists)('the $list list', ({ render: show, fallback, empty }) => {
-  beforeEach(() => push.mockClear());
+  beforeEach(() => {
+    push.mockClear();
+  });
 
   it('lists names in order, numbering the unnamed by position', () => {
     show(items);
@@ -42,6 +51,22 @@ describe.each(lists)('the $list list', ({ render: show, fallback, empty }) => {
     show(items);
     fireEvent.click(screen.getByRole('button', { name: fallback }));
     expect(push).toHaveBeenCalledWith('/pdf-view', { url: 'https://cdn.example.org/b.pdf', title: fallback });
+  });
+
+  it('opens one viewer for taps made while one is open, and another once it has closed', async () => {
+    show(items);
+    fireEvent.click(screen.getByRole('button', { name: fallback }));
+    fireEvent.click(screen.getByRole('button', { name: fallback }));
+    fireEvent.click(screen.getByRole('button', { name: 'Yurak tuzilishi' }));
+    expect(push).toHaveBeenCalledTimes(1);
+
+    await act(async () => closeViewer());
+    fireEvent.click(screen.getByRole('button', { name: 'Yurak tuzilishi' }));
+    expect(push).toHaveBeenCalledTimes(2);
+    expect(push).toHaveBeenLastCalledWith('/pdf-view', {
+      url: 'https://cdn.example.org/a.pdf',
+      title: 'Yurak tuzilishi',
+    });
   });
 
   it('shows its empty text', () => {

@@ -3,13 +3,28 @@ import 'pdfjs-dist/web/pdf_viewer.css';
 import { AnnotationMode, getDocument, type PDFDocumentProxy } from 'pdfjs-dist';
 import { EventBus, PDFViewer } from 'pdfjs-dist/web/pdf_viewer.mjs';
 import { useEffect, useRef } from 'react';
+import { pdfViewerL10n } from './pdfViewerL10n';
+import { sharedPdfWorker } from './pdfWorker';
 import './PdfDocumentView.css';
+
+/** Starts the viewer's worker ahead of the first document. */
+export function startPdfWorker(): void {
+  sharedPdfWorker();
+}
+
+/** pdfjs's own failure for bytes that are not a PDF (also an empty file), by its stable name. */
+function isUnreadableFileError(error: unknown): boolean {
+  return error instanceof Error && error.name === 'InvalidPDFException';
+}
 
 export interface PdfDocumentViewProps {
   /** The whole PDF file. */
   data: Uint8Array;
-  /** Told when the file cannot be opened as a PDF. */
-  onError(error: Error): void;
+  /**
+   * Told when the document cannot be shown: `fileUnreadable` when the file itself is no PDF, not
+   * when the viewer failed (its worker did not start, say).
+   */
+  onError(error: Error, fileUnreadable: boolean): void;
   /** Told when the first page has been drawn. */
   onFirstPage?(): void;
 }
@@ -42,10 +57,11 @@ export default function PdfDocumentView({ data, onError, onFirstPage }: PdfDocum
       textLayerMode: noTextLayer,
       annotationMode: AnnotationMode.DISABLE,
       enableAutoLinking: false,
+      l10n: pdfViewerL10n,
     });
     let fittedTo = '';
     // Whole pages for the size the viewer has now; a hidden viewer (its page on its way out) has none.
-    const fit = () => {
+    const fitPages = () => {
       const size = `${container.clientWidth}x${container.clientHeight}`;
       if (viewer.pagesCount === 0 || container.offsetParent === null || size === fittedTo) return;
       const firstFit = fittedTo === '';
@@ -54,7 +70,16 @@ export default function PdfDocumentView({ data, onError, onFirstPage }: PdfDocum
       // pdfjs scrolls the current page's edge to the top; a document opens on its first page whole.
       if (firstFit) container.scrollTop = 0;
     };
-    eventBus.on('pagesinit', fit);
+    // The pages are regions; with the viewer's texts left out they are named here.
+    const namePages = () => {
+      for (const page of viewerElement.querySelectorAll<HTMLElement>('.page[data-page-number]')) {
+        page.setAttribute('aria-label', `${page.dataset.pageNumber}-bet`);
+      }
+    };
+    eventBus.on('pagesinit', () => {
+      namePages();
+      fitPages();
+    });
     let firstPageTold = false;
     eventBus.on('pagerendered', () => {
       if (firstPageTold) return;
@@ -64,17 +89,19 @@ export default function PdfDocumentView({ data, onError, onFirstPage }: PdfDocum
     // A long press on a phone opens the context menu; here it opens nothing.
     const noMenu = (event: Event) => event.preventDefault();
     container.addEventListener('contextmenu', noMenu);
-    const resizeObserver = new ResizeObserver(fit);
+    const resizeObserver = new ResizeObserver(fitPages);
     resizeObserver.observe(container);
 
     // pdfjs hands the buffer to its worker; a copy keeps the caller's bytes usable.
-    const task = getDocument({ data: data.slice() });
+    const task = getDocument({ data: data.slice(), worker: sharedPdfWorker() });
     task.promise.then(
       (document) => {
         if (alive) viewer.setDocument(document);
       },
       (error: unknown) => {
-        if (alive) onErrorRef.current(error instanceof Error ? error : new Error(String(error)));
+        if (!alive) return;
+        const failure = error instanceof Error ? error : new Error(String(error));
+        onErrorRef.current(failure, isUnreadableFileError(error));
       },
     );
     return () => {
