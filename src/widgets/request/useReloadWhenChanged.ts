@@ -1,5 +1,6 @@
-import { type RefObject, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { type RefObject, useEffect, useRef, useSyncExternalStore } from 'react';
 import { type ChangedData, dataChanges } from '@/services/data-changes/dataChanges';
+import { useInView } from '@/widgets/visibility/useInView';
 
 /**
  * Reloads once `area` is on screen after `data` has changed: at once when it is shown, else when it
@@ -13,21 +14,9 @@ export function useReloadWhenChanged(
 ): void {
   const version = useSyncExternalStore(dataChanges.subscribe, () => dataChanges.version(data));
   const seen = useRef(version);
-  const [shown, setShown] = useState(false);
+  const shown = useInView(area);
   const reloader = useRef(reload);
   reloader.current = reload;
-
-  useEffect(() => {
-    const element = area.current;
-    if (!element) return;
-    // A hidden tab or a page Ionic has hidden takes no space, so it never intersects.
-    const observer = new IntersectionObserver((entries) => {
-      const entry = entries[entries.length - 1];
-      if (entry) setShown(entry.isIntersecting);
-    });
-    observer.observe(element);
-    return () => observer.disconnect();
-  }, [area]);
 
   useEffect(() => {
     if (!shown || seen.current === version) return;

@@ -1,5 +1,6 @@
 import { useIonViewDidEnter, useIonViewWillLeave } from '@ionic/react';
-import { type RefObject, useEffect, useState, useSyncExternalStore } from 'react';
+import { type RefObject, useState, useSyncExternalStore } from 'react';
+import { useInView } from '@/widgets/visibility/useInView';
 
 /** Ionic puts this class on the body while a dialog or sheet with a backdrop covers the app. */
 const coveredByOverlayClass = 'backdrop-no-scroll';
@@ -19,22 +20,10 @@ const coveredByOverlay = () => document.body.classList.contains(coveredByOverlay
  */
 export function useShownOnTop(element: RefObject<HTMLElement | null>): boolean {
   const [pageOnTop, setPageOnTop] = useState(true);
-  const [inView, setInView] = useState(false);
+  const inView = useInView(element);
   const covered = useSyncExternalStore(watchBodyClass, coveredByOverlay);
   useIonViewDidEnter(() => setPageOnTop(true));
   useIonViewWillLeave(() => setPageOnTop(false));
-
-  useEffect(() => {
-    const target = element.current;
-    if (!target) return;
-    // A hidden tab or a page Ionic has hidden takes no space, so it never intersects.
-    const observer = new IntersectionObserver((entries) => {
-      const entry = entries[entries.length - 1];
-      if (entry) setInView(entry.isIntersecting);
-    });
-    observer.observe(target);
-    return () => observer.disconnect();
-  }, [element]);
 
   return pageOnTop && inView && !covered;
 }
