@@ -9,13 +9,13 @@ import type { Locator, Page } from '@playwright/test';
 import { StandInControl } from '../e2e/fixtures/standInControl.ts';
 import { writePdf } from '../server/assets/writePdf.ts';
 import { startStandIn } from '../server/standIn.ts';
+import { benchDocumentTitle, serveDocumentLesson } from './benchDocumentLesson.ts';
 import { buildAndServe } from './buildAndServe.ts';
 import { launchChromium } from './chromium.ts';
 
 const outDir = '.bench-dist-nav';
 const runs = Math.max(1, Number(process.env.BENCH_RUNS ?? 8));
 const cpuSlowdown = 4;
-const documentTitle = 'Yurak atlasi (30 bet)';
 
 const documentBytes = writePdf(
   'Yurak atlasi',
@@ -123,16 +123,7 @@ const browser = await launchChromium();
 try {
   const documentUrl = `${standIn.url}/files/bench/yurak-atlasi.pdf`;
   const control = new StandInControl(standIn.url);
-  await control.override({
-    method: 'GET',
-    endpoint: '/lesson/*',
-    status: 200,
-    body: {
-      id: 'bench-lesson',
-      name: 'Yurak',
-      documents: [{ id: 'd1', name: documentTitle, url: documentUrl }],
-    },
-  });
+  await serveDocumentLesson(control, documentUrl);
   const results = new Map<Tap, TapFigures[]>(taps.map((tap) => [tap, []]));
   // One warm-up run fills the server's and the OS's caches; every run has a fresh browser profile.
   for (let run = -1; run < runs; run += 1) {
@@ -170,7 +161,7 @@ try {
     await page.getByRole('tab', { name: 'Prezentatsiya' }).click();
     const entry = page
       .getByRole('list', { name: 'Prezentatsiya' })
-      .getByRole('button', { name: documentTitle });
+      .getByRole('button', { name: benchDocumentTitle });
     const firstPage = '.pdfViewer .page[data-loaded="true"] canvas';
     figures.push(['document, first opening', await tapUntilShown(page, entry, firstPage)]);
     await back(page);

@@ -6,6 +6,7 @@ import type { CDPSession, Page } from '@playwright/test';
 import { StandInControl } from '../e2e/fixtures/standInControl.ts';
 import { writePdf } from '../server/assets/writePdf.ts';
 import { startStandIn } from '../server/standIn.ts';
+import { benchDocumentTitle, serveDocumentLesson } from './benchDocumentLesson.ts';
 import { buildAndServe } from './buildAndServe.ts';
 import { launchChromium } from './chromium.ts';
 
@@ -13,7 +14,6 @@ const outDir = '.bench-dist-pdf';
 const apiOrigin = 'http://127.0.0.1:8787';
 const pageCount = 30;
 const rounds = 3;
-const documentTitle = 'Yurak atlasi (30 bet)';
 
 const documentBytes = writePdf(
   'Yurak atlasi',
@@ -66,7 +66,7 @@ async function tapToFirstPage(page: Page): Promise<number> {
   });
   await page
     .getByRole('list', { name: 'Prezentatsiya' })
-    .getByRole('button', { name: documentTitle })
+    .getByRole('button', { name: benchDocumentTitle })
     .click();
   await page.waitForFunction(
     () => (window as unknown as { benchMarks: { drawnAt: number } }).benchMarks.drawnAt > 0,
@@ -103,16 +103,7 @@ const browser = await launchChromium();
 try {
   const session = await control.createSession();
   const documentUrl = `${apiOrigin}/files/bench/yurak-atlasi.pdf`;
-  await control.override({
-    method: 'GET',
-    endpoint: '/lesson/*',
-    status: 200,
-    body: {
-      id: 'bench-lesson',
-      name: 'Yurak',
-      documents: [{ id: 'd1', name: documentTitle, url: documentUrl }],
-    },
-  });
+  await serveDocumentLesson(control, documentUrl);
 
   const first: number[] = [];
   const cached: number[] = [];
