@@ -5,11 +5,11 @@ import { failureText } from '@/services/api-client/errors/AppException';
 import { CourseRepository } from '@/services/api-client/repositories/CourseRepository';
 import { useOpenCourseDetail } from '@/widgets/catalogue/useOpenCourseDetail';
 import { TabTitleBar } from '@/widgets/tab-title-bar/TabTitleBar';
+import { VirtualList } from '@/widgets/virtual-list/VirtualList';
 import { MyCourseItem } from './components/MyCourseItem';
 import { MyCoursesErrorView } from './components/MyCoursesErrorView';
 import { MyCoursesShimmerList } from './components/MyCoursesShimmerList';
 import { NoCoursesView } from './components/NoCoursesView';
-import { WindowedList } from './components/WindowedList';
 import './MyCoursesPage.css';
 
 interface MyCoursesState {
@@ -109,11 +109,12 @@ export function MyCoursesPage() {
             <NoCoursesView />
           </div>
         ) : (
-          <WindowedList
+          <VirtualList
             className="my-courses-page__list"
             rowClassName="my-courses-page__row"
             label="Mening kurslarim"
             items={state.permissions}
+            estimatedRowHeight={140}
             // Each load replaces the whole list and rows never move; a course may be listed twice.
             rowKey={(permission, index) => `${index}:${permission.courseId}`}
             renderRow={(permission) => <PermissionRow permission={permission} onOpen={openPermission} />}

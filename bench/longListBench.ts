@@ -1,0 +1,167 @@
+// Prints how soon each list the backend sizes is usable with 10 000 entries: from the tap that
+// shows it until the frame that shows its first entries, and from a tap on an entry until the frame
+// that shows the answer. On the production build at 4x CPU slowdown and a phone viewport. Run with
+// `node bench/longListBench.ts`; it prints figures and asserts nothing.
+import type { Locator, Page } from '@playwright/test';
+import {
+  coursePermissions,
+  courseWithModules,
+  lessonWithDocuments,
+  longRatingBoard,
+  notificationList,
+} from '../e2e/fixtures/bodies.ts';
+import { CourseEndpoints, NotificationEndpoints } from '../src/services/api-client/endpoints/ApiEndpoints.ts';
+import { cpuSlowdown, startBenchApp } from './benchApp.ts';
+
+const entries = 10_000;
+const freeCourse = 'course-anatomy-intro';
+
+/**
+ * Keeps in the page, as `benchMeasured`, a promise of the milliseconds from the next pointer press until the frame in which
+ * an element matching `selector` whose text starts with `text` is in the viewport.
+ */
+function watchUntilShown({ selector, text }: { selector: string; text: string }): void {
+  const measured = new Promise<number>((resolve) => {
+    let pressedAt = 0;
+    addEventListener(
+      'pointerdown',
+      (event) => {
+        pressedAt = event.timeStamp;
+        requestAnimationFrame(check);
+      },
+      { capture: true, once: true },
+    );
+    const shown = (element: Element) => {
+      const box = element.getBoundingClientRect();
+      return (
+        box.height > 0 && box.top < innerHeight && box.bottom > 0 && box.left < innerWidth && box.right > 0
+      );
+    };
+    const check = (now: number) => {
+      const found = [...document.querySelectorAll(selector)].some(
+        (element) => element.textContent?.trim().startsWith(text) === true && shown(element),
+      );
+      if (found) resolve(now - pressedAt);
+      else requestAnimationFrame(check);
+    };
+  });
+  Object.assign(window, { benchMeasured: measured });
+}
+
+async function timeTap(page: Page, target: Locator, selector: string, text: string): Promise<number> {
+  await page.evaluate(watchUntilShown, { selector, text });
+  await target.tap({ timeout: 180_000 });
+  return page.evaluate(() => (window as unknown as { benchMeasured: Promise<number> }).benchMeasured);
+}
+
+const app = await startBenchApp('.bench-dist-long-lists');
+const results: [string, number][] = [];
+try {
+  const course = {
+    method: 'GET',
+    endpoint: CourseEndpoints.byId(freeCourse),
+    status: 200,
+    body: courseWithModules(entries, entries),
+  } as const;
+  const cases: [string, Parameters<typeof app.signedInPage>[0], (page: Page) => Promise<void>][] = [
+    [
+      'My courses',
+      [{ method: 'GET', endpoint: CourseEndpoints.myCourses, status: 200, body: coursePermissions(entries) }],
+      async (page) => {
+        results.push([
+          'my courses: tab shown',
+          await timeTap(page, page.getByRole('tab', { name: 'Kurslarim' }), 'li', 'Kurs 1'),
+        ]);
+      },
+    ],
+    [
+      'Leaderboard',
+      [{ method: 'GET', endpoint: CourseEndpoints.userRating, status: 200, body: longRatingBoard(entries) }],
+      async (page) => {
+        results.push([
+          'leaderboard: tab shown',
+          await timeTap(page, page.getByRole('tab', { name: 'Reyting' }), 'li', '#4'),
+        ]);
+        results.push([
+          'leaderboard: period changed',
+          await timeTap(page, page.getByRole('button', { name: 'Kun', exact: true }), 'li', '#4'),
+        ]);
+      },
+    ],
+    [
+      'Notifications',
+      [
+        {
+          method: 'GET',
+          endpoint: NotificationEndpoints.userNotifications,
+          status: 200,
+          body: notificationList(entries, 0),
+        },
+      ],
+      async (page) => {
+        await page.getByRole('button', { name: /^Bildirishnomalar/ }).waitFor({ timeout: 180_000 });
+        results.push([
+          'notifications: screen shown',
+          await timeTap(page, page.getByRole('button', { name: /^Bildirishnomalar/ }), 'button', 'Xabar 0'),
+        ]);
+        results.push([
+          'notifications: entry opened',
+          await timeTap(
+            page,
+            page.getByRole('button', { name: /^Xabar 0,/ }),
+            'button[aria-expanded="true"]',
+            'Xabar 0',
+          ),
+        ]);
+      },
+    ],
+    [
+      'Course content',
+      [course],
+      async (page) => {
+        const card = page.getByRole('button', { name: /^Anatomiyaga kirish/ }).first();
+        await card.waitFor({ timeout: 180_000 });
+        results.push(['course: modules shown', await timeTap(page, card, 'button', 'Modul 1')]);
+        results.push([
+          'course: module of 10 000 lessons opened',
+          await timeTap(page, page.getByRole('button', { name: 'Modul 1', exact: true }), 'button', 'Dars 1'),
+        ]);
+      },
+    ],
+    [
+      'Lesson materials',
+      [
+        course,
+        {
+          method: 'GET',
+          endpoint: CourseEndpoints.lessonById('*'),
+          status: 200,
+          body: lessonWithDocuments(entries),
+        },
+      ],
+      async (page) => {
+        const card = page.getByRole('button', { name: /^Anatomiyaga kirish/ }).first();
+        await card.waitFor({ timeout: 180_000 });
+        await card.tap({ timeout: 180_000 });
+        await page.getByRole('button', { name: 'Modul 2', exact: true }).tap({ timeout: 180_000 });
+        const lesson = page.getByRole('button', { name: /Dars 1/ }).first();
+        results.push(['lesson: screen shown', await timeTap(page, lesson, 'ion-button', 'Darsni yakunlash')]);
+        results.push([
+          'lesson: 10 000 documents shown',
+          await timeTap(page, page.getByRole('tab', { name: 'Prezentatsiya' }), 'button', 'Hujjat 1'),
+        ]);
+      },
+    ],
+  ];
+  for (const [, overrides, run] of cases) {
+    const { page, context, slowDown } = await app.signedInPage(overrides);
+    await page.getByRole('tab', { name: 'Kurslarim' }).waitFor({ timeout: 180_000 });
+    await slowDown();
+    await run(page);
+    await context.close();
+  }
+  console.log(`Lists with ${entries} entries, ${cpuSlowdown}x CPU slowdown, 390x844, production build`);
+  for (const [name, ms] of results) console.log(`  ${name.padEnd(40)} ${ms.toFixed(0).padStart(6)} ms`);
+} finally {
+  await app.close();
+}
