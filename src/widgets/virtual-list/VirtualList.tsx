@@ -1,5 +1,6 @@
 import {
   defaultRangeExtractor,
+  measureElement,
   observeElementRect,
   type Range,
   type Rect,
@@ -71,6 +72,20 @@ function observeShownRect(instance: Virtualizer<HTMLElement, HTMLLIElement>, rep
   });
 }
 
+/** A drawn row's height; a hidden row (a hidden tab) keeps the height it had, or the estimate. */
+function measureShownRow(
+  element: HTMLLIElement,
+  entry: ResizeObserverEntry | undefined,
+  instance: Virtualizer<HTMLElement, HTMLLIElement>,
+) {
+  const size = measureElement(element, entry, instance);
+  if (size > 0) return size;
+  const index = instance.indexFromElement(element);
+  return (
+    instance.itemSizeCache.get(instance.options.getItemKey(index)) ?? instance.options.estimateSize(index)
+  );
+}
+
 /**
  * A list of which only the rows in and near the visible part of its scroll area exist, drawn by
  * @tanstack/react-virtual in the scroller around it (an Ionic content or a scrolling element).
@@ -126,6 +141,12 @@ export function VirtualList<T>({
     return () => observer.disconnect();
   }, [scroller]);
 
+  // The library recomputes every row's place when the key function changes: keep it for a list.
+  const keyOf = useRef(rowKey);
+  keyOf.current = rowKey;
+  const getItemKey = useCallback((index: number) => keyOf.current(items[index] as T, index), [items]);
+  const estimateSize = useCallback(() => estimatedRowHeight, [estimatedRowHeight]);
+
   const focusedIndex = focused !== null && focused < items.length ? focused : null;
   const rangeExtractor = useCallback(
     (range: Range) => {
@@ -139,11 +160,12 @@ export function VirtualList<T>({
   const virtualizer = useVirtualizer<HTMLElement, HTMLLIElement>({
     count: items.length,
     getScrollElement: () => scroller,
-    estimateSize: () => estimatedRowHeight,
-    getItemKey: (index) => rowKey(items[index] as T, index),
+    estimateSize,
+    getItemKey,
     overscan,
     rangeExtractor,
     observeElementRect: observeShownRect,
+    measureElement: measureShownRow,
     // Until the scroller is known, the first rows fill a screen.
     initialRect: { width: window.innerWidth, height: window.innerHeight },
     scrollMargin: box.top,
