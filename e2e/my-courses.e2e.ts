@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { answerTo, apiRoute, BannerEndpoints, CourseEndpoints, isEndpointUrl } from './fixtures/api';
 import { coursePermissions } from './fixtures/bodies';
 import { logOutFromProfileTab } from './fixtures/logOut';
-import { expectFewRowsDrawn, scrollListToEnd } from './fixtures/longList';
+import { expectFewRowsDrawn, scrollListTo } from './fixtures/longList';
 import { pullDown } from './fixtures/pullDown';
 import { recordRequests } from './fixtures/requests';
 import { tapThroughTour } from './fixtures/signInTour';
@@ -168,7 +168,7 @@ test.describe('my courses tab', () => {
     await expectFewRowsDrawn(list);
 
     const last = rows(page).filter({ hasText: 'Kurs 10000' });
-    await scrollListToEnd(list, last);
+    await scrollListTo(list, 'end', last);
     await expect(items.last()).toHaveAttribute('aria-posinset', '10000');
     await expectFewRowsDrawn(list);
     await expectNoSeriousA11yViolations(page);
