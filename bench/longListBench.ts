@@ -48,14 +48,27 @@ function watchUntilShown({ selector, text }: { selector: string; text: string })
   Object.assign(window, { benchMeasured: measured });
 }
 
-async function timeTap(page: Page, target: Locator, selector: string, text: string): Promise<number> {
-  await page.evaluate(watchUntilShown, { selector, text });
-  await target.tap({ timeout: 180_000 });
-  return page.evaluate(() => (window as unknown as { benchMeasured: Promise<number> }).benchMeasured);
+const patience = 180_000;
+
+/** The time from a tap on `target` to the frame that shows the answer; null when over `patience`. */
+async function timeTap(page: Page, target: Locator, selector: string, text: string): Promise<number | null> {
+  try {
+    await page.evaluate(watchUntilShown, { selector, text });
+    await target.tap({ timeout: patience });
+    return await page.evaluate(() => (window as unknown as { benchMeasured: Promise<number> }).benchMeasured);
+  } catch {
+    return null;
+  }
 }
 
 const app = await startBenchApp('.bench-dist-long-lists');
-const results: [string, number][] = [];
+console.log(`Lists with ${entries} entries, ${cpuSlowdown}x CPU slowdown, 390x844, production build`);
+const results = {
+  push([name, ms]: [string, number | null]) {
+    const figure = ms === null ? `over ${patience / 1000} s` : `${ms.toFixed(0)} ms`;
+    console.log(`  ${name.padEnd(40)} ${figure.padStart(9)}`);
+  },
+};
 try {
   const course = {
     method: 'GET',
@@ -99,7 +112,7 @@ try {
         },
       ],
       async (page) => {
-        await page.getByRole('button', { name: /^Bildirishnomalar/ }).waitFor({ timeout: 180_000 });
+        await page.getByRole('button', { name: /^Bildirishnomalar/ }).waitFor({ timeout: patience });
         results.push([
           'notifications: screen shown',
           await timeTap(page, page.getByRole('button', { name: /^Bildirishnomalar/ }), 'button', 'Xabar 0'),
@@ -120,7 +133,7 @@ try {
       [course],
       async (page) => {
         const card = page.getByRole('button', { name: /^Anatomiyaga kirish/ }).first();
-        await card.waitFor({ timeout: 180_000 });
+        await card.waitFor({ timeout: patience });
         results.push(['course: modules shown', await timeTap(page, card, 'button', 'Modul 1')]);
         results.push([
           'course: module of 10 000 lessons opened',
@@ -141,9 +154,9 @@ try {
       ],
       async (page) => {
         const card = page.getByRole('button', { name: /^Anatomiyaga kirish/ }).first();
-        await card.waitFor({ timeout: 180_000 });
-        await card.tap({ timeout: 180_000 });
-        await page.getByRole('button', { name: 'Modul 2', exact: true }).tap({ timeout: 180_000 });
+        await card.waitFor({ timeout: patience });
+        await card.tap({ timeout: patience });
+        await page.getByRole('button', { name: 'Modul 2', exact: true }).tap({ timeout: patience });
         const lesson = page.getByRole('button', { name: /Dars 1/ }).first();
         results.push(['lesson: screen shown', await timeTap(page, lesson, 'ion-button', 'Darsni yakunlash')]);
         results.push([
@@ -153,15 +166,18 @@ try {
       },
     ],
   ];
-  for (const [, overrides, run] of cases) {
+  for (const [name, overrides, run] of cases) {
     const { page, context, slowDown } = await app.signedInPage(overrides);
-    await page.getByRole('tab', { name: 'Kurslarim' }).waitFor({ timeout: 180_000 });
-    await slowDown();
-    await run(page);
-    await context.close();
+    try {
+      await page.getByRole('tab', { name: 'Kurslarim' }).waitFor({ timeout: patience });
+      await slowDown();
+      await run(page);
+    } catch (error) {
+      console.log(`  ${name}: stopped, ${String(error).split('\n')[0]}`);
+    } finally {
+      await context.close();
+    }
   }
-  console.log(`Lists with ${entries} entries, ${cpuSlowdown}x CPU slowdown, 390x844, production build`);
-  for (const [name, ms] of results) console.log(`  ${name.padEnd(40)} ${ms.toFixed(0).padStart(6)} ms`);
 } finally {
   await app.close();
 }
