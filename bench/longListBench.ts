@@ -55,7 +55,14 @@ async function timeTap(page: Page, target: Locator, selector: string, text: stri
   try {
     await page.evaluate(watchUntilShown, { selector, text });
     await target.tap({ timeout: patience });
-    return await page.evaluate(() => (window as unknown as { benchMeasured: Promise<number> }).benchMeasured);
+    return await page.evaluate(
+      (wait) =>
+        Promise.race([
+          (window as unknown as { benchMeasured: Promise<number> }).benchMeasured,
+          new Promise<null>((resolve) => setTimeout(() => resolve(null), wait)),
+        ]),
+      patience,
+    );
   } catch {
     return null;
   }
