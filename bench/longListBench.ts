@@ -14,7 +14,10 @@ import { CourseEndpoints, NotificationEndpoints } from '../src/services/api-clie
 import { cpuSlowdown, startBenchApp } from './benchApp.ts';
 
 const entries = 10_000;
-const freeCourse = 'course-anatomy-intro';
+
+/** The free course of the home screen answered with `body`. */
+const courseAnswer = (body: unknown) =>
+  ({ method: 'GET', endpoint: CourseEndpoints.byId('course-anatomy-intro'), status: 200, body }) as const;
 
 /**
  * Keeps in the page, as `benchMeasured`, a promise of the milliseconds from the next pointer press until the frame in which
@@ -77,12 +80,6 @@ const results = {
   },
 };
 try {
-  const course = {
-    method: 'GET',
-    endpoint: CourseEndpoints.byId(freeCourse),
-    status: 200,
-    body: courseWithModules(entries, entries),
-  } as const;
   const cases: [string, Parameters<typeof app.signedInPage>[0], (page: Page) => Promise<void>][] = [
     [
       'My courses',
@@ -136,12 +133,28 @@ try {
       },
     ],
     [
-      'Course content',
-      [course],
+      'Course of 10 000 modules',
+      [courseAnswer(courseWithModules(entries))],
       async (page) => {
         const card = page.getByRole('button', { name: /^Anatomiyaga kirish/ }).first();
         await card.waitFor({ timeout: patience });
-        results.push(['course: modules shown', await timeTap(page, card, 'button', 'Modul 1')]);
+        results.push(['course: 10 000 modules shown', await timeTap(page, card, 'button', 'Modul 1')]);
+        results.push([
+          'course: a module opened',
+          await timeTap(page, page.getByRole('button', { name: 'Modul 1', exact: true }), 'button', 'Dars 1'),
+        ]);
+      },
+    ],
+    [
+      'Module of 10 000 lessons',
+      [courseAnswer(courseWithModules(1, entries))],
+      async (page) => {
+        const card = page.getByRole('button', { name: /^Anatomiyaga kirish/ }).first();
+        await card.waitFor({ timeout: patience });
+        results.push([
+          'course: module of 10 000 lessons shown',
+          await timeTap(page, card, 'button', 'Modul 1'),
+        ]);
         results.push([
           'course: module of 10 000 lessons opened',
           await timeTap(page, page.getByRole('button', { name: 'Modul 1', exact: true }), 'button', 'Dars 1'),
@@ -151,7 +164,7 @@ try {
     [
       'Lesson materials',
       [
-        course,
+        courseAnswer(courseWithModules(1)),
         {
           method: 'GET',
           endpoint: CourseEndpoints.lessonById('*'),
@@ -163,7 +176,7 @@ try {
         const card = page.getByRole('button', { name: /^Anatomiyaga kirish/ }).first();
         await card.waitFor({ timeout: patience });
         await card.tap({ timeout: patience });
-        await page.getByRole('button', { name: 'Modul 2', exact: true }).tap({ timeout: patience });
+        await page.getByRole('button', { name: 'Modul 1', exact: true }).tap({ timeout: patience });
         const lesson = page.getByRole('button', { name: /Dars 1/ }).first();
         results.push(['lesson: screen shown', await timeTap(page, lesson, 'ion-button', 'Darsni yakunlash')]);
         results.push([

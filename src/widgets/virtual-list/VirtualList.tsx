@@ -125,6 +125,8 @@ export function VirtualList<T>({
     const element = list.current;
     if (!element) return;
     const read = () => {
+      // A hidden list (a hidden tab) has no place to read: it keeps the last one.
+      if (element.getClientRects().length === 0) return;
       const next = measureBox(element, scroller);
       setBox((current) => (sameBox(current, next) ? current : next));
     };
