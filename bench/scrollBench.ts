@@ -1,7 +1,7 @@
 // Prints how smoothly the long lists scroll: my courses with 1000 courses and the leaderboard with
-// 100 entries, each flung to its end and back at a steady speed, on the production build at 4x CPU
-// slowdown and a phone viewport. Run with `npm run bench:scroll`; it prints figures and asserts
-// nothing.
+// 100 entries, each flung to its end and back at a steady speed (the short leaderboard ten times),
+// on the production build at 4x CPU slowdown and a phone viewport. Run with `npm run bench:scroll`;
+// it prints figures and asserts nothing.
 import type { Page } from '@playwright/test';
 import { coursePermissions, longRatingBoard } from '../e2e/fixtures/bodies.ts';
 import { CourseEndpoints } from '../src/services/api-client/endpoints/ApiEndpoints.ts';
@@ -18,7 +18,15 @@ interface Fling {
 }
 
 /** Scrolls the area to its end and back at a steady speed, timing every frame on the way. */
-function fling({ selector, pixelsPerSecond }: { selector: string; pixelsPerSecond: number }): Promise<Fling> {
+function fling({
+  selector,
+  pixelsPerSecond,
+  rounds,
+}: {
+  selector: string;
+  pixelsPerSecond: number;
+  rounds: number;
+}): Promise<Fling> {
   const found = document.querySelector(selector);
   const scroller: Promise<HTMLElement> =
     found?.tagName === 'ION-CONTENT'
@@ -41,8 +49,10 @@ function fling({ selector, pixelsPerSecond }: { selector: string; pixelsPerSecon
       requestAnimationFrame(step);
     });
   return scroller.then(async (element) => {
-    await glide(element, element.scrollHeight - element.clientHeight);
-    await glide(element, 0);
+    for (let round = 0; round < rounds; round += 1) {
+      await glide(element, element.scrollHeight - element.clientHeight);
+      await glide(element, 0);
+    }
     const gaps = stamps.slice(1).map((stamp, index) => stamp - (stamps[index] ?? stamp));
     return {
       frames: gaps.length,
@@ -60,6 +70,8 @@ const cases: {
   body: unknown;
   endpoint: string;
   scroller: string;
+  /** Flings to the end and back, so that a short list gives enough frames to count. */
+  rounds: number;
   firstRow: (page: Page) => ReturnType<Page['getByText']>;
 }[] = [
   {
@@ -68,6 +80,7 @@ const cases: {
     endpoint: CourseEndpoints.myCourses,
     body: coursePermissions(1000),
     scroller: 'ion-content.my-courses-page__content',
+    rounds: 1,
     firstRow: (page) => page.getByText('Kurs 1', { exact: true }),
   },
   {
@@ -76,6 +89,7 @@ const cases: {
     endpoint: CourseEndpoints.userRating,
     body: longRatingBoard(100),
     scroller: '.rating-page__scroll',
+    rounds: 10,
     firstRow: (page) => page.getByText("O'quvchi 4", { exact: true }),
   },
 ];
@@ -85,14 +99,14 @@ try {
   console.log(
     `Fling to the end and back at ${pixelsPerSecond} px/s, ${cpuSlowdown}x CPU slowdown, 390x844, production build`,
   );
-  for (const { name, tab, endpoint, body, scroller, firstRow } of cases) {
+  for (const { name, tab, endpoint, body, scroller, rounds, firstRow } of cases) {
     const { page, context, slowDown } = await app.signedInPage([
       { method: 'GET', endpoint, status: 200, body },
     ]);
     await page.getByRole('tab', { name: tab }).tap();
     await firstRow(page).first().waitFor();
     await slowDown();
-    const result = await page.evaluate(fling, { selector: scroller, pixelsPerSecond });
+    const result = await page.evaluate(fling, { selector: scroller, pixelsPerSecond, rounds });
     console.log(
       `  ${name.padEnd(24)} ${(result.frames / result.seconds).toFixed(1).padStart(5)} fps, ` +
         `${result.over33} frames over 33 ms, ${result.over50} over 50 ms, longest ${result.longest.toFixed(0)} ms ` +

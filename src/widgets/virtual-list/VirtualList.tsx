@@ -12,6 +12,11 @@ import { scrollerOf } from './scrollerOf';
 
 /** Rows drawn beyond each edge of the visible part, so that a fast scroll rarely shows a gap. */
 const overscan = 6;
+/**
+ * Lists up to this long are drawn whole: drawn once, they scroll without a row being built or
+ * removed on the way, which costs less than drawing them in parts.
+ */
+const drawnWholeUpTo = 150;
 
 export interface VirtualListProps<T> {
   items: readonly T[];
@@ -87,7 +92,8 @@ function measureShownRow(
 }
 
 /**
- * A list of which only the rows in and near the visible part of its scroll area exist, drawn by
+ * A list of which only the rows in and near the visible part of its scroll area exist (a short list
+ * is drawn whole), drawn by
  * @tanstack/react-virtual in the scroller around it (an Ionic content or a scrolling element).
  * Rows may differ in height and change it; each tells assistive technologies its place in the whole
  * list, and a focused row stays drawn so the keyboard walks on from it.
@@ -164,7 +170,9 @@ export function VirtualList<T>({
     getScrollElement: () => scroller,
     estimateSize,
     getItemKey,
-    overscan,
+    overscan: items.length <= drawnWholeUpTo ? items.length : overscan,
+    // Drawn in React's next render, not inside each scroll event.
+    useFlushSync: false,
     rangeExtractor,
     observeElementRect: observeShownRect,
     measureElement: measureShownRow,
