@@ -1,6 +1,6 @@
 // Prints how soon each list the backend sizes is usable with 10 000 entries: from the tap that
-// shows it until the frame that shows its first entries, and from a tap on an entry until the frame
-// that shows the answer. On the production build at 4x CPU slowdown and a phone viewport. Run with
+// shows it until its first entries have been drawn, and from a tap on an entry until the answer has
+// been drawn. On the production build at 4x CPU slowdown and a phone viewport. Run with
 // `node bench/longListBench.ts`; it prints figures and asserts nothing.
 import type { Locator, Page } from '@playwright/test';
 import {
@@ -20,8 +20,9 @@ const courseAnswer = (body: unknown) =>
   ({ method: 'GET', endpoint: CourseEndpoints.byId('course-anatomy-intro'), status: 200, body }) as const;
 
 /**
- * Keeps in the page, as `benchMeasured`, a promise of the milliseconds from the next pointer press until the frame in which
- * an element matching `selector` whose text starts with `text` is in the viewport.
+ * Keeps in the page, as `benchMeasured`, a promise of the milliseconds from the next pointer press
+ * until the frame after the one in which an element matching `selector` whose text starts with
+ * `text` is in the viewport: by then that frame has been drawn.
  */
 function watchUntilShown({ selector, text }: { selector: string; text: string }): void {
   const measured = new Promise<number>((resolve) => {
@@ -40,11 +41,12 @@ function watchUntilShown({ selector, text }: { selector: string; text: string })
         box.height > 0 && box.top < innerHeight && box.bottom > 0 && box.left < innerWidth && box.right > 0
       );
     };
-    const check = (now: number) => {
+    const check = () => {
       const found = [...document.querySelectorAll(selector)].some(
         (element) => element.textContent?.trim().startsWith(text) === true && shown(element),
       );
-      if (found) resolve(now - pressedAt);
+      // The next frame starts once the frame that shows it has been drawn.
+      if (found) requestAnimationFrame((next) => resolve(next - pressedAt));
       else requestAnimationFrame(check);
     };
   });
