@@ -1,4 +1,4 @@
-// Prints how soon each list the backend sizes is usable with 10 000 entries: from the tap that
+// Prints how soon each list the backend sizes is usable with 10 000 entries (`BENCH_ENTRIES`): from the tap that
 // shows it until its first entries have been drawn, and from a tap on an entry until the answer has
 // been drawn. On the production build at 4x CPU slowdown and a phone viewport. Run with
 // `node bench/longListBench.ts`; it prints figures and asserts nothing.
@@ -13,7 +13,7 @@ import {
 import { CourseEndpoints, NotificationEndpoints } from '../src/services/api-client/endpoints/ApiEndpoints.ts';
 import { cpuSlowdown, startBenchApp } from './benchApp.ts';
 
-const entries = 10_000;
+const entries = Number(process.env.BENCH_ENTRIES ?? 10_000);
 
 /** The free course of the home screen answered with `body`. */
 const courseAnswer = (body: unknown) =>
@@ -135,12 +135,12 @@ try {
       },
     ],
     [
-      'Course of 10 000 modules',
+      'Course of many modules',
       [courseAnswer(courseWithModules(entries))],
       async (page) => {
         const card = page.getByRole('button', { name: /^Anatomiyaga kirish/ }).first();
         await card.waitFor({ timeout: patience });
-        results.push(['course: 10 000 modules shown', await timeTap(page, card, 'button', 'Modul 1')]);
+        results.push([`course: ${entries} modules shown`, await timeTap(page, card, 'button', 'Modul 1')]);
         results.push([
           'course: a module opened',
           await timeTap(page, page.getByRole('button', { name: 'Modul 1', exact: true }), 'button', 'Dars 1'),
@@ -148,17 +148,17 @@ try {
       },
     ],
     [
-      'Module of 10 000 lessons',
+      'Module of many lessons',
       [courseAnswer(courseWithModules(1, entries))],
       async (page) => {
         const card = page.getByRole('button', { name: /^Anatomiyaga kirish/ }).first();
         await card.waitFor({ timeout: patience });
         results.push([
-          'course: module of 10 000 lessons shown',
+          `course: module of ${entries} lessons shown`,
           await timeTap(page, card, 'button', 'Modul 1'),
         ]);
         results.push([
-          'course: module of 10 000 lessons opened',
+          `course: module of ${entries} lessons opened`,
           await timeTap(page, page.getByRole('button', { name: 'Modul 1', exact: true }), 'button', 'Dars 1'),
         ]);
       },
@@ -182,7 +182,7 @@ try {
         const lesson = page.getByRole('button', { name: /Dars 1/ }).first();
         results.push(['lesson: screen shown', await timeTap(page, lesson, 'ion-button', 'Darsni yakunlash')]);
         results.push([
-          'lesson: 10 000 documents shown',
+          `lesson: ${entries} documents shown`,
           await timeTap(page, page.getByRole('tab', { name: 'Prezentatsiya' }), 'button', 'Hujjat 1'),
         ]);
       },
