@@ -1,7 +1,7 @@
-// Prints how soon each list the backend sizes is usable with 10 000 entries (`BENCH_ENTRIES`): from the tap that
-// shows it until its first entries have been drawn, and from a tap on an entry until the answer has
-// been drawn. On the production build at 4x CPU slowdown and a phone viewport. Run with
-// `node bench/longListBench.ts`; it prints figures and asserts nothing.
+// Prints how soon each list the backend sizes is usable with 10 000 entries (or `BENCH_ENTRIES`):
+// from the tap that shows it until its first entries have been drawn, and from a tap on an entry
+// until the answer has been drawn. On the production build at 4x CPU slowdown and a phone viewport.
+// Run with `node bench/longListBench.ts`; it prints figures and asserts nothing.
 import type { Locator, Page } from '@playwright/test';
 import {
   coursePermissions,
