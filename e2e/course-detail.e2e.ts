@@ -1,6 +1,8 @@
 import type { Page } from '@playwright/test';
 import { answerTo, CourseEndpoints } from './fixtures/api';
+import { courseWithModules } from './fixtures/bodies';
 import { doubleTap } from './fixtures/doubleTap';
+import { expectFewRowsDrawn, scrollListTo } from './fixtures/longList';
 import { recordOpenedLinks } from './fixtures/openedLinks';
 import { homeSection } from './fixtures/reachedInApp';
 import { expect, expectNoSeriousA11yViolations, test } from './fixtures/test';
@@ -298,4 +300,34 @@ test.describe('a course that fails to load', () => {
       await expectNoSeriousA11yViolations(page);
     });
   }
+});
+
+test('ten thousand modules, the first of ten thousand lessons: few rows are drawn, it unfolds, the last module is reached', async ({
+  page,
+  openApp,
+  standIn,
+}) => {
+  await standIn.control.override({
+    method: 'GET',
+    endpoint: CourseEndpoints.byId('course-anatomy-intro'),
+    status: 200,
+    body: courseWithModules(10_000, 10_000),
+  });
+  await openApp({ signedIn: true });
+  await homeSection(page, '🔥 Bepul kurslar')
+    .getByRole('button', { name: /^Anatomiyaga kirish/ })
+    .click();
+  const content = page.getByRole('region', { name: 'Kurs tarkibi' }).getByRole('list');
+  await expect(moduleTile(page, 'Modul 1')).toBeVisible();
+  await expectFewRowsDrawn(content);
+
+  await moduleTile(page, 'Modul 1').click();
+  await expect(moduleTile(page, 'Modul 1')).toHaveAttribute('aria-expanded', 'true');
+  await expect(lessonRow(page, 'Dars 1$')).toBeVisible();
+  await expect(content.getByRole('listitem').first()).toHaveAttribute('aria-setsize', '20000');
+  await expectFewRowsDrawn(content);
+
+  await scrollListTo(content, 'end', moduleTile(page, 'Modul 10000'));
+  await expectFewRowsDrawn(content);
+  await expectNoSeriousA11yViolations(page);
 });

@@ -1,5 +1,7 @@
 import type { Page, Request } from '@playwright/test';
 import { buildApiOrigin, CourseEndpoints, isEndpointUrl } from './fixtures/api';
+import { lessonWithDocuments } from './fixtures/bodies';
+import { expectFewRowsDrawn, scrollListTo } from './fixtures/longList';
 import { homeSection } from './fixtures/reachedInApp';
 import { recordRequests } from './fixtures/requests';
 import { type AppFixtures, expect, expectNoSeriousA11yViolations, test } from './fixtures/test';
@@ -97,24 +99,25 @@ async function openLesson(
   standIn: AppFixtures['standIn'],
   openApp: AppFixtures['openApp'],
   themeMode: 'light' | 'dark' = 'light',
+  lesson: { name: string } = lessonBody,
 ) {
   await standIn.control.override({
     method: 'GET',
     endpoint: CourseEndpoints.lessonById('*'),
     status: 200,
-    body: lessonBody,
+    body: lesson,
   });
   await openApp({ signedIn: true, themeMode });
-  await goToLesson(page);
+  await goToLesson(page, lesson.name);
 }
 
-async function goToLesson(page: Page) {
+async function goToLesson(page: Page, lessonName = lessonBody.name) {
   await homeSection(page, '🔥 Bepul kurslar')
     .getByRole('button', { name: /^Anatomiyaga kirish/ })
     .click();
   await page.getByRole('button', { name: 'Asosiy tushunchalar' }).click();
   await page.getByRole('button', { name: /Tana tekisliklari va o'qlari/ }).click();
-  await expect(page.getByRole('heading', { name: 'Tana tekisliklari', exact: true })).toBeVisible();
+  await expect(page.getByRole('heading', { name: lessonName, exact: true })).toBeVisible();
 }
 
 const playerFrame = (page: Page) => page.frameLocator('iframe.youtube-player__frame');
@@ -256,6 +259,20 @@ test.describe('documents and tests', () => {
 
     // Every page is there to scroll to, one under another.
     await expect(page.locator('.pdfViewer .page')).toHaveCount(3);
+  });
+
+  test('ten thousand documents: few are drawn and the last one is reached and opens', async ({
+    page,
+    standIn,
+    openApp,
+  }) => {
+    await openLesson(page, standIn, openApp, 'light', lessonWithDocuments(10_000));
+    await tab(page, 'Prezentatsiya').click();
+    const list = page.getByRole('list', { name: 'Prezentatsiya' });
+    await expectFewRowsDrawn(list);
+    await scrollListTo(list, 'end', list.getByRole('button', { name: 'Hujjat 10000', exact: true }));
+    await expectFewRowsDrawn(list);
+    await openDocument(page, 'Prezentatsiya', 'Hujjat 10000');
   });
 
   test('a test opens in the same viewer with its own title', async ({ page, standIn, openApp }) => {

@@ -1,6 +1,8 @@
 import type { Page } from '@playwright/test';
 import { answerTo, apiRoute, BannerEndpoints, CourseEndpoints, isEndpointUrl } from './fixtures/api';
+import { coursePermissions } from './fixtures/bodies';
 import { logOutFromProfileTab } from './fixtures/logOut';
+import { expectFewRowsDrawn, scrollListTo } from './fixtures/longList';
 import { pullDown } from './fixtures/pullDown';
 import { openCheckout } from './fixtures/purchase';
 import { recordRequests } from './fixtures/requests';
@@ -153,42 +155,39 @@ test.describe('my courses tab', () => {
     await expect(rows(page)).toHaveCount(0);
   });
 
-  test('a thousand courses: only the rows near the visible part exist, and the last one is reached', async ({
+  test('ten thousand courses: few rows exist, the keyboard walks on, the last is reached and kept across tabs', async ({
     page,
     openApp,
+    standIn,
   }) => {
-    const endsAt = new Date(Date.now() + 40 * 86_400_000).toISOString();
-    await page.route(apiRoute(permissions), (route) =>
-      route.fulfill({
-        json: {
-          data: Array.from({ length: 1000 }, (_, index) => ({
-            id: `p${index}`,
-            course_id: `c${index}`,
-            course_name: `Kurs ${index + 1}`,
-            is_active: true,
-            ended_at: endsAt,
-            course_image_url: null,
-            total_lessons: 20,
-            percentage: index % 101,
-          })),
-        },
-      }),
-    );
+    await standIn.control.override({
+      method: 'GET',
+      endpoint: permissions,
+      status: 200,
+      body: coursePermissions(10_000),
+    });
     await openMyCourses(page, openApp);
-    const items = panel(page).getByRole('listitem');
+    const list = panel(page).getByRole('list', { name: 'Mening kurslarim' });
+    const items = list.getByRole('listitem');
     await expect(items.first()).toHaveAttribute('aria-posinset', '1');
-    await expect(items.first()).toHaveAttribute('aria-setsize', '1000');
-    expect(await items.count()).toBeLessThan(40);
+    await expect(items.first()).toHaveAttribute('aria-setsize', '10000');
+    await expectFewRowsDrawn(list);
 
-    await panel(page)
-      .locator('ion-content')
-      .evaluate((content) =>
-        (content as unknown as { scrollToBottom(ms: number): Promise<void> }).scrollToBottom(0),
-      );
-    await expect(rows(page).filter({ hasText: 'Kurs 1000' })).toBeInViewport();
-    await expect(items.last()).toHaveAttribute('aria-posinset', '1000');
-    expect(await items.count()).toBeLessThan(40);
+    // Tab from a row reaches the rows after it, drawn as the focus moves down.
+    await rows(page).first().focus();
+    for (let step = 0; step < 20; step += 1) await page.keyboard.press('Tab');
+    await expect(items.filter({ has: page.locator(':focus') })).toHaveAttribute('aria-posinset', '21');
+    await expectFewRowsDrawn(list);
+
+    const last = rows(page).filter({ hasText: 'Kurs 10000' });
+    await scrollListTo(list, 'end', last);
+    await expect(items.last()).toHaveAttribute('aria-posinset', '10000');
+    await expectFewRowsDrawn(list);
     await expectNoSeriousA11yViolations(page);
+
+    await page.getByRole('tab', { name: 'Menu' }).tap();
+    await page.getByRole('tab', { name: 'Kurslarim' }).tap();
+    await expect(last).toBeInViewport();
   });
 
   test('pull-to-refresh loads the list again', async ({ page, openApp, standIn }) => {

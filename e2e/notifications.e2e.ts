@@ -1,5 +1,7 @@
 import type { Page } from '@playwright/test';
 import { apiPath, NotificationEndpoints } from './fixtures/api';
+import { notificationList } from './fixtures/bodies';
+import { expectFewRowsDrawn, scrollListTo } from './fixtures/longList';
 import { pullDown } from './fixtures/pullDown';
 import { recordRequests } from './fixtures/requests';
 import { type AppFixtures, expect, expectNoSeriousA11yViolations, test } from './fixtures/test';
@@ -229,5 +231,29 @@ test.describe('notifications screen', () => {
     await expect(entry(page, 'Yangi eslatma')).toBeVisible();
     await expect(placeholders(page)).toHaveCount(0);
     await expect(page.getByRole('article')).toHaveCount(1);
+  });
+
+  test('ten thousand entries: few are drawn, an opened one stays open after a scroll to the last and back', async ({
+    page,
+    openApp,
+    standIn,
+  }) => {
+    await standIn.control.override({
+      method: 'GET',
+      endpoint: list,
+      status: 200,
+      body: notificationList(10_000, 0),
+    });
+    await openFromBell({ page, openApp });
+    const entries = page.getByRole('list').filter({ has: page.getByRole('article') });
+    await expectFewRowsDrawn(entries);
+
+    await entry(page, 'Xabar 0\\b').click();
+    await expect(card(page, 'Xabar 0\\b').getByText('Matn')).toBeVisible();
+    await scrollListTo(entries, 'end', entry(page, 'Xabar 9999\\b'));
+    await expectFewRowsDrawn(entries);
+    await scrollListTo(entries, 'start', entry(page, 'Xabar 0\\b'));
+    await expect(entry(page, 'Xabar 0\\b')).toHaveAttribute('aria-expanded', 'true');
+    await expect(card(page, 'Xabar 0\\b').getByText('Matn')).toBeVisible();
   });
 });

@@ -1,6 +1,7 @@
 import type { Page, Route } from '@playwright/test';
 import { answerTo, CourseEndpoints, isEndpointUrl } from './fixtures/api';
-import { ratingBoard } from './fixtures/bodies';
+import { longRatingBoard, ratingBoard } from './fixtures/bodies';
+import { expectFewRowsDrawn, scrollListTo } from './fixtures/longList';
 import { recordRequests } from './fixtures/requests';
 import { type AppFixtures, expect, expectNoSeriousA11yViolations, test } from './fixtures/test';
 
@@ -232,5 +233,33 @@ test.describe('leaderboard tab', () => {
     await expectNoSeriousA11yViolations(page);
     await page.mouse.click(195, 80);
     await expect(sheet).toBeHidden();
+  });
+
+  test('ten thousand entries: few rows are drawn, the last rank and the own row are reached, a period still changes', async ({
+    page,
+    openApp,
+    standIn,
+  }) => {
+    await standIn.control.override({
+      method: 'GET',
+      endpoint: ratings,
+      status: 200,
+      body: longRatingBoard(10_000),
+    });
+    await openRating(page, openApp);
+    const list = panel(page).getByRole('list', { name: "Reyting ro'yxati" });
+    await expectFewRowsDrawn(list);
+    await expect(listRows(page).first()).toHaveAttribute('aria-setsize', '9997');
+
+    await scrollListTo(list, 'end', listRows(page).filter({ hasText: '#10000' }));
+    await expect(ownRowArea(page)).toBeInViewport();
+    await expectFewRowsDrawn(list);
+
+    const answered = page.waitForResponse(answerTo(ratings));
+    await chip(page, 'Kun').click();
+    await answered;
+    await expect(chip(page, 'Kun')).toHaveAttribute('aria-pressed', 'true');
+    await expect(listRows(page).first()).toContainText('#4');
+    await expectFewRowsDrawn(list);
   });
 });

@@ -94,6 +94,8 @@ case "$task" in
   bench:pdf) exec node bench/pdfBench.ts "$@" ;;
   bench:start) exec node bench/startBench.ts "$@" ;;
   bench:nav) exec node bench/navBench.ts "$@" ;;
+  bench:scroll) exec node bench/scrollBench.ts "$@" ;;
+  bench:lists) exec node bench/longListBench.ts "$@" ;;
   android:art) exec node scripts/drawAndroidArt.ts "$@" ;;
   cap:sync) npx vite build && exec npx cap sync android ;;
   *) echo "Unknown task: $task" >&2; exit 1 ;;

@@ -9,6 +9,13 @@ vi.mock('lottie-web/build/player/lottie_light', () => ({
   default: { loadAnimation: () => ({ destroy: () => undefined }) },
 }));
 
+// jsdom lays nothing out and has no ResizeObserver: an inert one lets measuring widgets mount.
+globalThis.ResizeObserver ??= class {
+  observe() {}
+  unobserve() {}
+  disconnect() {}
+};
+
 let currentFake: FakePlatform = createFakePlatform();
 
 /** The in-memory device facilities of the running test, fresh for every test. */

@@ -7,11 +7,11 @@ import { useOpenCourseDetail } from '@/services/navigation/useOpenCourseDetail';
 import { useReloadWhenChanged } from '@/widgets/request/useReloadWhenChanged';
 import { useRequest } from '@/widgets/request/useRequest';
 import { TabTitleBar } from '@/widgets/tab-title-bar/TabTitleBar';
+import { VirtualList } from '@/widgets/virtual-list/VirtualList';
 import { MyCourseItem } from './components/MyCourseItem';
 import { MyCoursesErrorView } from './components/MyCoursesErrorView';
 import { MyCoursesShimmerList } from './components/MyCoursesShimmerList';
 import { NoCoursesView } from './components/NoCoursesView';
-import { WindowedList } from './components/WindowedList';
 import './MyCoursesPage.css';
 
 const PermissionRow = memo(function PermissionRow({
@@ -78,11 +78,12 @@ export function MyCoursesPage() {
             <NoCoursesView />
           </div>
         ) : (
-          <WindowedList
+          <VirtualList
             className="my-courses-page__list"
             rowClassName="my-courses-page__row"
             label="Mening kurslarim"
             items={load.value}
+            estimatedRowHeight={140}
             // Each load replaces the whole list and rows never move; a course may be listed twice.
             rowKey={(permission, index) => `${index}:${permission.courseId}`}
             renderRow={(permission) => <PermissionRow permission={permission} onOpen={openPermission} />}

@@ -9,6 +9,7 @@ import { PullToRefresh } from '@/widgets/request/PullToRefresh';
 import { useReloadWhenChanged } from '@/widgets/request/useReloadWhenChanged';
 import { useRequest } from '@/widgets/request/useRequest';
 import { TabTitleBar } from '@/widgets/tab-title-bar/TabTitleBar';
+import { VirtualList } from '@/widgets/virtual-list/VirtualList';
 import { RatingFilterChips } from './components/RatingFilterChips';
 import { RatingInfoSheet } from './components/RatingInfoSheet';
 import { RatingListItem } from './components/RatingListItem';
@@ -29,14 +30,17 @@ function RatingResult({ response, resultId }: { response: RatingResponse; result
         </div>
       )}
       {list.length > 0 && (
-        <ol className="rating-result__list" aria-label="Reyting ro'yxati">
-          {list.map((entry, index) => (
-            // biome-ignore lint/suspicious/noArrayIndexKey: a result's list never changes or moves; ranks may repeat.
-            <li key={`${index}:${entry.rank}`} className="rating-result__row">
-              <RatingListItem entry={entry} />
-            </li>
-          ))}
-        </ol>
+        <VirtualList
+          ordered
+          className="rating-result__list"
+          rowClassName="rating-result__row"
+          label="Reyting ro'yxati"
+          items={list}
+          estimatedRowHeight={67}
+          // A result's list never changes or moves; ranks may repeat.
+          rowKey={(entry, index) => `${index}:${entry.rank}`}
+          renderRow={(entry) => <RatingListItem entry={entry} />}
+        />
       )}
       {ownRow && (
         <div className="rating-result__own">

@@ -1,6 +1,7 @@
 import { IonIcon } from '@ionic/react';
 import { chevronForward } from 'ionicons/icons';
 import { CustomText } from '@/widgets/custom-text/CustomText';
+import { VirtualList } from '@/widgets/virtual-list/VirtualList';
 import type { LessonMaterial } from './lessonMaterial';
 import { useSingleOpening } from './useSingleOpening';
 import './MaterialList.css';
@@ -32,21 +33,25 @@ export function MaterialList({
       </div>
     );
   }
+  const renderRow = (item: LessonMaterial, index: number) => {
+    const title = item.name || `${index + 1}${fallbackSuffix}`;
+    const open = () => openScreen('/pdf-view', { url: item.url, title });
+    return (
+      <button type="button" className="material-list__entry" onClick={open}>
+        <IonIcon className={`material-list__icon ${iconClassName}`} icon={icon} aria-hidden="true" />
+        <CustomText className="material-list__title" text={title} maxLines={2} />
+        <IonIcon className="material-list__arrow" icon={chevronForward} aria-hidden="true" />
+      </button>
+    );
+  };
   return (
-    <ul className="material-list" aria-label={label}>
-      {items.map((item, index) => {
-        const title = item.name || `${index + 1}${fallbackSuffix}`;
-        const open = () => openScreen('/pdf-view', { url: item.url, title });
-        return (
-          <li key={item.id || index}>
-            <button type="button" className="material-list__entry" onClick={open}>
-              <IonIcon className={`material-list__icon ${iconClassName}`} icon={icon} aria-hidden="true" />
-              <CustomText className="material-list__title" text={title} maxLines={2} />
-              <IonIcon className="material-list__arrow" icon={chevronForward} aria-hidden="true" />
-            </button>
-          </li>
-        );
-      })}
-    </ul>
+    <VirtualList
+      className="material-list"
+      label={label}
+      items={items}
+      estimatedRowHeight={56}
+      rowKey={(item, index) => `${index}:${item.id}`}
+      renderRow={renderRow}
+    />
   );
 }

@@ -1,6 +1,6 @@
 import { IonIcon } from '@ionic/react';
 import { chevronDown } from 'ionicons/icons';
-import { useId, useState } from 'react';
+import { useId } from 'react';
 import { toDdMmYyyyHhMm } from '@/helpers/toDdMmYyyyHhMm';
 import type { NotificationModel } from '@/models/NotificationModel';
 import { safelyDecodeUtf8 } from '@/services/string-service/safelyDecodeUtf8';
@@ -9,22 +9,28 @@ import './NotificationCard.css';
 
 export interface NotificationCardProps {
   notification: NotificationModel;
+  expanded: boolean;
+  onExpandedChange(expanded: boolean): void;
   /** Called when an unread entry is opened; collapsing, or opening a read one, calls nothing. */
   onOpenUnread(id: string): void;
 }
 
 /**
  * One entry: the title, collapsed; opened, the whole message and when it was sent. The open state
- * is the card's own, so it stays open when the entry turns read.
+ * is kept by the list, so it stays when the entry turns read or is scrolled out of the drawn rows.
  */
-export function NotificationCard({ notification, onOpenUnread }: NotificationCardProps) {
-  const [expanded, setExpanded] = useState(false);
+export function NotificationCard({
+  notification,
+  expanded,
+  onExpandedChange,
+  onOpenUnread,
+}: NotificationCardProps) {
   const panelId = useId();
   const unread = !notification.isRead;
 
   const toggle = () => {
     const opening = !expanded;
-    setExpanded(opening);
+    onExpandedChange(opening);
     if (opening && unread) onOpenUnread(notification.id);
   };
 

@@ -1,4 +1,5 @@
 import { IonContent } from '@ionic/react';
+import { useCallback, useMemo, useState } from 'react';
 import { useAppCubits } from '@/cubits/AppCubits';
 import type { NotificationState } from '@/cubits/notification/NotificationState';
 import { useCubitState } from '@/cubits/useCubit';
@@ -7,6 +8,7 @@ import { CustomText } from '@/widgets/custom-text/CustomText';
 import { PageHeader } from '@/widgets/page-header/PageHeader';
 import { PullToRefresh } from '@/widgets/request/PullToRefresh';
 import { useReloadOnReconnect } from '@/widgets/request/useReloadOnReconnect';
+import { VirtualList } from '@/widgets/virtual-list/VirtualList';
 import { NoNotificationsView } from './NoNotificationsView';
 import { NotificationCard } from './NotificationCard';
 import { NotificationsShimmerList } from './NotificationsShimmerList';
@@ -22,6 +24,42 @@ function keyed(entries: readonly NotificationModel[]): [string, NotificationMode
   });
 }
 
+/** The entries, drawn only near the visible part; which ones are open is kept here, by key. */
+function NotificationList({
+  entries,
+  onOpenUnread,
+}: {
+  entries: readonly NotificationModel[];
+  onOpenUnread(id: string): void;
+}) {
+  const rows = useMemo(() => keyed(entries), [entries]);
+  const [opened, setOpened] = useState<ReadonlySet<string>>(() => new Set());
+  const setExpanded = useCallback((key: string, expanded: boolean) => {
+    setOpened((current) => {
+      const next = new Set(current);
+      if (expanded) next.add(key);
+      else next.delete(key);
+      return next;
+    });
+  }, []);
+  return (
+    <VirtualList
+      className="notifications-view__list"
+      items={rows}
+      estimatedRowHeight={58}
+      rowKey={([key]) => key}
+      renderRow={([key, notification]) => (
+        <NotificationCard
+          notification={notification}
+          expanded={opened.has(key)}
+          onExpandedChange={(expanded) => setExpanded(key, expanded)}
+          onOpenUnread={onOpenUnread}
+        />
+      )}
+    />
+  );
+}
+
 function Body({ state, onOpenUnread }: { state: NotificationState; onOpenUnread(id: string): void }) {
   switch (state.kind) {
     case 'loading':
@@ -34,15 +72,7 @@ function Body({ state, onOpenUnread }: { state: NotificationState; onOpenUnread(
       );
     case 'loaded':
       if (state.response.data.length > 0) {
-        return (
-          <ul className="notifications-view__list">
-            {keyed(state.response.data).map(([key, notification]) => (
-              <li key={key}>
-                <NotificationCard notification={notification} onOpenUnread={onOpenUnread} />
-              </li>
-            ))}
-          </ul>
-        );
+        return <NotificationList entries={state.response.data} onOpenUnread={onOpenUnread} />;
       }
       return <NoNotificationsView />;
     case 'initial':

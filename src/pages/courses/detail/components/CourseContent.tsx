@@ -1,8 +1,9 @@
 import { IonIcon } from '@ionic/react';
 import { checkmarkCircle, chevronDown, lockClosed, lockOpen, play } from 'ionicons/icons';
-import { useId, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import type { CourseDetailModel, LessonItem, ModuleItem } from '@/models/CourseDetailModel';
 import { CustomText } from '@/widgets/custom-text/CustomText';
+import { VirtualList } from '@/widgets/virtual-list/VirtualList';
 
 export type LessonAccess = 'completed' | 'publicLesson' | 'open' | 'locked';
 
@@ -20,55 +21,76 @@ const accessIcons: Record<LessonAccess, { icon: string; label: string }> = {
   locked: { icon: lockClosed, label: 'Yopiq' },
 };
 
-interface ModuleTileProps {
+/** One row of the course's content: a module's header, or a lesson of an unfolded module. */
+type ContentRow =
+  | { kind: 'module'; key: string; module: ModuleItem; first: boolean; open: boolean }
+  | { kind: 'lesson'; key: string; lesson: LessonItem; last: boolean };
+
+// Ids may be empty or repeated, and a loaded list never reorders: keys carry the position.
+const moduleKey = (module: ModuleItem, index: number) => `${module.id}-${index}`;
+
+/** The modules in server order, each followed by its lessons when it is unfolded. */
+function contentRows(modules: readonly ModuleItem[], opened: ReadonlySet<string>): ContentRow[] {
+  return modules.flatMap((module, index): ContentRow[] => {
+    const key = moduleKey(module, index);
+    const open = opened.has(key);
+    const header: ContentRow = { kind: 'module', key, module, first: index === 0, open };
+    if (!open) return [header];
+    return [
+      header,
+      ...module.lessons.map(
+        (lesson, lessonIndex): ContentRow => ({
+          kind: 'lesson',
+          key: `${key}/${lesson.id}-${lessonIndex}`,
+          lesson,
+          last: lessonIndex === module.lessons.length - 1,
+        }),
+      ),
+    ];
+  });
+}
+
+interface ContentRowViewProps {
   course: CourseDetailModel;
-  module: ModuleItem;
+  row: ContentRow;
+  onToggle(key: string): void;
   onLessonTap(lesson: LessonItem): void;
 }
 
-/** A module that unfolds into its lessons; folded when the screen opens. */
-function ModuleTile({ course, module, onLessonTap }: ModuleTileProps) {
-  const [open, setOpen] = useState(false);
-  const lessonsId = useId();
+function ContentRowView({ course, row, onToggle, onLessonTap }: ContentRowViewProps) {
+  if (row.kind === 'module') {
+    return (
+      <div className={`course-module${row.first ? '' : ' course-module--divided'}`}>
+        <button
+          type="button"
+          className="course-module__header"
+          aria-expanded={row.open}
+          onClick={() => onToggle(row.key)}
+        >
+          <CustomText className="course-module__name" text={row.module.name} maxLines={2} />
+          <IonIcon
+            className={`course-module__chevron${row.open ? ' course-module__chevron--open' : ''}`}
+            icon={chevronDown}
+            aria-hidden="true"
+          />
+        </button>
+      </div>
+    );
+  }
+  const state = lessonAccess(course, row.lesson);
+  const access = accessIcons[state];
   return (
-    <li className="course-module">
-      <button
-        type="button"
-        className="course-module__header"
-        aria-expanded={open}
-        aria-controls={lessonsId}
-        onClick={() => setOpen((wasOpen) => !wasOpen)}
-      >
-        <CustomText className="course-module__name" text={module.name} maxLines={2} />
+    <div className={row.last ? 'course-module__last-lesson' : undefined}>
+      <button type="button" className="course-lesson" onClick={() => onLessonTap(row.lesson)}>
         <IonIcon
-          className={`course-module__chevron${open ? ' course-module__chevron--open' : ''}`}
-          icon={chevronDown}
-          aria-hidden="true"
+          className={`course-lesson__icon course-lesson__icon--${state}`}
+          icon={access.icon}
+          role="img"
+          aria-label={access.label}
         />
+        <CustomText className="course-lesson__name" text={row.lesson.name} maxLines={2} />
       </button>
-      {open ? (
-        <ul id={lessonsId} className="course-module__lessons">
-          {module.lessons.map((lesson, index) => {
-            const state = lessonAccess(course, lesson);
-            const access = accessIcons[state];
-            return (
-              // biome-ignore lint/suspicious/noArrayIndexKey: ids may be empty or repeated, and a loaded list never reorders.
-              <li key={`${lesson.id}-${index}`}>
-                <button type="button" className="course-lesson" onClick={() => onLessonTap(lesson)}>
-                  <IonIcon
-                    className={`course-lesson__icon course-lesson__icon--${state}`}
-                    icon={access.icon}
-                    role="img"
-                    aria-label={access.label}
-                  />
-                  <CustomText className="course-lesson__name" text={lesson.name} maxLines={2} />
-                </button>
-              </li>
-            );
-          })}
-        </ul>
-      ) : null}
-    </li>
+    </div>
   );
 }
 
@@ -77,22 +99,33 @@ export interface CourseContentProps {
   onLessonTap(lesson: LessonItem): void;
 }
 
-/** The course's modules and lessons, in server order, in one card. */
+/**
+ * The course's modules and lessons, in server order, in one card; every module is folded when the
+ * screen opens. Drawn as one list of module headers and lessons, of which only the rows near the
+ * visible part exist, so that no course is too long to show.
+ */
 export function CourseContent({ course, onLessonTap }: CourseContentProps) {
+  const [opened, setOpened] = useState<ReadonlySet<string>>(() => new Set());
+  const rows = useMemo(() => contentRows(course.modules, opened), [course.modules, opened]);
+  const toggle = useCallback((key: string) => {
+    setOpened((current) => {
+      const next = new Set(current);
+      if (!next.delete(key)) next.add(key);
+      return next;
+    });
+  }, []);
   return (
     <section className="course-content" aria-label="Kurs tarkibi">
       {course.modules.length > 0 ? <h2 className="course-content__heading">Kurs tarkibi : </h2> : null}
-      <ul className="course-content__card app-card">
-        {course.modules.map((module, index) => (
-          <ModuleTile
-            // biome-ignore lint/suspicious/noArrayIndexKey: ids may be empty or repeated, and a loaded list never reorders.
-            key={`${module.id}-${index}`}
-            course={course}
-            module={module}
-            onLessonTap={onLessonTap}
-          />
-        ))}
-      </ul>
+      <VirtualList
+        className="course-content__card app-card"
+        items={rows}
+        estimatedRowHeight={58}
+        rowKey={(row) => row.key}
+        renderRow={(row) => (
+          <ContentRowView course={course} row={row} onToggle={toggle} onLessonTap={onLessonTap} />
+        )}
+      />
     </section>
   );
 }

@@ -1,0 +1,218 @@
+import {
+  defaultRangeExtractor,
+  measureElement,
+  observeElementRect,
+  type Range,
+  type Rect,
+  useVirtualizer,
+  type Virtualizer,
+} from '@tanstack/react-virtual';
+import { type ReactNode, useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { scrollerOf } from './scrollerOf';
+
+/** Rows drawn beyond each edge of the visible part, so that a fast scroll rarely shows a gap. */
+const overscan = 6;
+/**
+ * Lists up to this long are drawn whole: drawn once, they scroll without a row being built or
+ * removed on the way, which costs less than drawing them in parts.
+ */
+const drawnWholeUpTo = 150;
+
+export interface VirtualListProps<T> {
+  items: readonly T[];
+  /** A row's content. */
+  renderRow(item: T, index: number): ReactNode;
+  /** Key of a row among the others; a row keeps its measured height under its key. */
+  rowKey(item: T, index: number): string;
+  /** A row's height before it has been drawn and measured. */
+  estimatedRowHeight: number;
+  /** A numbered list (`ol`) rather than a bulleted one (`ul`). */
+  ordered?: boolean;
+  className?: string;
+  rowClassName?: string;
+  label?: string;
+}
+
+/** Where the list stands in its scroller, and the spacing its own CSS gives its rows. */
+interface ListBox {
+  top: number;
+  paddingTop: number;
+  paddingBottom: number;
+  paddingLeft: number;
+  paddingRight: number;
+  gap: number;
+}
+
+const unmeasured: ListBox = {
+  top: 0,
+  paddingTop: 0,
+  paddingBottom: 0,
+  paddingLeft: 0,
+  paddingRight: 0,
+  gap: 0,
+};
+
+function measureBox(list: HTMLElement, scroller: HTMLElement | null): ListBox {
+  const style = getComputedStyle(list);
+  const px = (value: string) => Number.parseFloat(value) || 0;
+  return {
+    top: scroller
+      ? list.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop
+      : 0,
+    paddingTop: px(style.paddingTop),
+    paddingBottom: px(style.paddingBottom),
+    paddingLeft: px(style.paddingLeft),
+    paddingRight: px(style.paddingRight),
+    gap: px(style.rowGap),
+  };
+}
+
+const sameBox = (a: ListBox, b: ListBox) =>
+  (Object.keys(a) as (keyof ListBox)[]).every((key) => Math.abs(a[key] - b[key]) < 0.5);
+
+/** The scroller's size as the library needs it; a hidden scroller (a hidden tab) keeps the last. */
+function observeShownRect(instance: Virtualizer<HTMLElement, HTMLLIElement>, report: (rect: Rect) => void) {
+  return observeElementRect(instance, (rect) => {
+    if (rect.height > 0) report(rect);
+  });
+}
+
+/** A drawn row's height; a hidden row (a hidden tab) keeps the height it had, or the estimate. */
+function measureShownRow(
+  element: HTMLLIElement,
+  entry: ResizeObserverEntry | undefined,
+  instance: Virtualizer<HTMLElement, HTMLLIElement>,
+) {
+  const size = measureElement(element, entry, instance);
+  if (size > 0) return size;
+  const index = instance.indexFromElement(element);
+  return (
+    instance.itemSizeCache.get(instance.options.getItemKey(index)) ?? instance.options.estimateSize(index)
+  );
+}
+
+/**
+ * A list of which only the rows in and near the visible part of its scroll area exist (a short list
+ * is drawn whole), drawn by
+ * @tanstack/react-virtual in the scroller around it (an Ionic content or a scrolling element).
+ * Rows may differ in height and change it; each tells assistive technologies its place in the whole
+ * list, and a focused row stays drawn so the keyboard walks on from it.
+ */
+export function VirtualList<T>({
+  items,
+  renderRow,
+  rowKey,
+  estimatedRowHeight,
+  ordered = false,
+  className,
+  rowClassName,
+  label,
+}: VirtualListProps<T>) {
+  const list = useRef<HTMLUListElement & HTMLOListElement>(null);
+  const [scroller, setScroller] = useState<HTMLElement | null>(null);
+  const [box, setBox] = useState(unmeasured);
+  const [focused, setFocused] = useState<number | null>(null);
+
+  useLayoutEffect(() => {
+    const element = list.current;
+    if (!element) return;
+    let gone = false;
+    void scrollerOf(element).then((found) => {
+      if (!gone) setScroller(found);
+    });
+    return () => {
+      gone = true;
+    };
+  }, []);
+
+  // What lies above the list may change height (pictures, a folded section): read its place again
+  // whenever an element between it and its scroller does.
+  useLayoutEffect(() => {
+    const element = list.current;
+    if (!element) return;
+    const read = () => {
+      // A hidden list (a hidden tab) has no place to read: it keeps the last one.
+      if (element.getClientRects().length === 0) return;
+      const next = measureBox(element, scroller);
+      setBox((current) => (sameBox(current, next) ? current : next));
+    };
+    read();
+    const observer = new ResizeObserver(read);
+    for (
+      let node = element.parentElement;
+      node && node.tagName !== 'ION-CONTENT';
+      node = node.parentElement
+    ) {
+      observer.observe(node);
+      if (node === scroller) break;
+    }
+    return () => observer.disconnect();
+  }, [scroller]);
+
+  // The library recomputes every row's place when the key function changes: keep it for a list.
+  const keyOf = useRef(rowKey);
+  keyOf.current = rowKey;
+  const getItemKey = useCallback((index: number) => keyOf.current(items[index] as T, index), [items]);
+  const estimateSize = useCallback(() => estimatedRowHeight, [estimatedRowHeight]);
+
+  const focusedIndex = focused !== null && focused < items.length ? focused : null;
+  const rangeExtractor = useCallback(
+    (range: Range) => {
+      const indexes = defaultRangeExtractor(range);
+      if (focusedIndex === null || indexes.includes(focusedIndex)) return indexes;
+      return [...indexes, focusedIndex].sort((a, b) => a - b);
+    },
+    [focusedIndex],
+  );
+
+  const virtualizer = useVirtualizer<HTMLElement, HTMLLIElement>({
+    count: items.length,
+    getScrollElement: () => scroller,
+    estimateSize,
+    getItemKey,
+    overscan: items.length <= drawnWholeUpTo ? items.length : overscan,
+    // Drawn in React's next render, not inside each scroll event.
+    useFlushSync: false,
+    rangeExtractor,
+    observeElementRect: observeShownRect,
+    measureElement: measureShownRow,
+    // Until the scroller is known, the first rows fill a screen.
+    initialRect: { width: window.innerWidth, height: window.innerHeight },
+    scrollMargin: box.top,
+    paddingStart: box.paddingTop,
+    paddingEnd: box.paddingBottom,
+    gap: box.gap,
+  });
+
+  const List = ordered ? 'ol' : 'ul';
+  return (
+    <List
+      ref={list}
+      className={className}
+      aria-label={label}
+      style={{ position: 'relative', boxSizing: 'border-box', height: virtualizer.getTotalSize() }}
+    >
+      {virtualizer.getVirtualItems().map((row) => (
+        <li
+          key={row.key}
+          ref={virtualizer.measureElement}
+          data-index={row.index}
+          className={rowClassName}
+          aria-setsize={items.length}
+          aria-posinset={row.index + 1}
+          onFocus={() => setFocused(row.index)}
+          onBlur={() => setFocused((current) => (current === row.index ? null : current))}
+          style={{
+            position: 'absolute',
+            top: 0,
+            left: box.paddingLeft,
+            right: box.paddingRight,
+            transform: `translateY(${row.start - box.top}px)`,
+          }}
+        >
+          {renderRow(items[row.index] as T, row.index)}
+        </li>
+      ))}
+    </List>
+  );
+}
