@@ -82,12 +82,7 @@ const links: readonly OutsideLink[] = [
     name: 'a banner',
     address: 'https://tavilo.uz/aksiya?kod=bahor',
     supply: (control, address) =>
-      control.override({
-        method: 'GET',
-        endpoint: BannerEndpoints.banners,
-        status: 200,
-        body: bannerList(['Aksiya'], [address]),
-      }),
+      control.answerGet(BannerEndpoints.banners, bannerList(['Aksiya'], [address])),
     tap: async (page, openApp) => {
       await openApp({ signedIn: true });
       await homeLoaded(page);

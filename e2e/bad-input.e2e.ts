@@ -21,17 +21,11 @@ test('home strips draw no more cards than they asked for, whatever the answer ho
   standIn,
 }) => {
   const many = Array.from({ length: 10_000 }, (_, index) => index);
-  await standIn.control.override({
-    method: 'GET',
-    endpoint: SubjectEndpoints.subjects,
-    status: 200,
-    body: { data: many.map((index) => ({ id: `s${index}`, name: `Fan ${index}`, total_courses: 1 })) },
+  await standIn.control.answerGet(SubjectEndpoints.subjects, {
+    data: many.map((index) => ({ id: `s${index}`, name: `Fan ${index}`, total_courses: 1 })),
   });
-  await standIn.control.override({
-    method: 'GET',
-    endpoint: CourseEndpoints.courses,
-    status: 200,
-    body: { data: many.map((index) => ({ id: `c${index}`, name: `Kurs ${index}`, is_public: true })) },
+  await standIn.control.answerGet(CourseEndpoints.courses, {
+    data: many.map((index) => ({ id: `c${index}`, name: `Kurs ${index}`, is_public: true })),
   });
   await openApp({ signedIn: true });
 

@@ -54,12 +54,7 @@ test.describe('subjects screen', () => {
     openApp,
     standIn,
   }) => {
-    await standIn.control.override({
-      method: 'GET',
-      endpoint: SubjectEndpoints.subjects,
-      status: 200,
-      body: { data: [] },
-    });
+    await standIn.control.answerGet(SubjectEndpoints.subjects, { data: [] });
     await openApp({ signedIn: true, path: routes.subjects.path });
     // The home beneath, hidden, says the same.
     await expect(page.getByText('Fanlar topilmadi', { exact: true }).filter({ visible: true })).toBeVisible();
@@ -107,11 +102,8 @@ test.describe('subjects screen', () => {
     standIn,
   }) => {
     const names = Array.from({ length: 75 }, (_, index) => `Fan ${String(index + 1).padStart(2, '0')}`);
-    await standIn.control.override({
-      method: 'GET',
-      endpoint: SubjectEndpoints.subjects,
-      status: 200,
-      body: { data: names.map((name, index) => ({ id: `s${index}`, name, total_courses: 1 })) },
+    await standIn.control.answerGet(SubjectEndpoints.subjects, {
+      data: names.map((name, index) => ({ id: `s${index}`, name, total_courses: 1 })),
     });
     await openApp({ signedIn: true, path: routes.subjects.path });
     await expect(page.getByRole('button', { name: /Fan 01/ })).toBeVisible();
@@ -188,12 +180,7 @@ test.describe('subject courses screen', () => {
 
   test('an empty answer says there are no courses', async ({ page, openApp, standIn }) => {
     await openApp({ signedIn: true, path: routes.subjects.path });
-    await standIn.control.override({
-      method: 'GET',
-      endpoint: CourseEndpoints.courses,
-      status: 200,
-      body: { data: [] },
-    });
+    await standIn.control.answerGet(CourseEndpoints.courses, { data: [] });
     await page.getByRole('button', { name: /Anatomiya/ }).click();
     await expect(page.getByText('Kurslar topilmadi', { exact: true })).toBeVisible();
     await searchField(page, 'Kurs qidirish').fill('a');

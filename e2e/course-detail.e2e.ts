@@ -145,22 +145,17 @@ test('negative counts read 0, and a tariff of a negative length or price is not 
   const response = await page.request.get(`${standIn.apiBaseUrl}${CourseEndpoints.byId(paidCourse.id)}`, {
     headers: { Authorization: `Bearer ${session?.access_token ?? ''}` },
   });
-  await standIn.control.override({
-    method: 'GET',
-    endpoint: CourseEndpoints.byId(paidCourse.id),
-    status: 200,
-    body: {
-      ...((await response.json()) as object),
-      lessons: -4,
-      duration: -195,
-      documents: -2,
-      tests: -1,
-      price: [
-        { tariff_id: 'negative-length', price: 150000, duration: -3 },
-        { tariff_id: 'three-months', price: 390000, duration: 3 },
-        { tariff_id: 'negative-price', price: -150000, duration: 6 },
-      ],
-    },
+  await standIn.control.answerGet(CourseEndpoints.byId(paidCourse.id), {
+    ...((await response.json()) as object),
+    lessons: -4,
+    duration: -195,
+    documents: -2,
+    tests: -1,
+    price: [
+      { tariff_id: 'negative-length', price: 150000, duration: -3 },
+      { tariff_id: 'three-months', price: 390000, duration: 3 },
+      { tariff_id: 'negative-price', price: -150000, duration: 6 },
+    ],
   });
   await openCourse(page, paidCourse);
   for (const fact of [
@@ -307,12 +302,10 @@ test('ten thousand modules, the first of ten thousand lessons: few rows are draw
   openApp,
   standIn,
 }) => {
-  await standIn.control.override({
-    method: 'GET',
-    endpoint: CourseEndpoints.byId('course-anatomy-intro'),
-    status: 200,
-    body: courseWithModules(10_000, 10_000),
-  });
+  await standIn.control.answerGet(
+    CourseEndpoints.byId('course-anatomy-intro'),
+    courseWithModules(10_000, 10_000),
+  );
   await openApp({ signedIn: true });
   await homeSection(page, '🔥 Bepul kurslar')
     .getByRole('button', { name: /^Anatomiyaga kirish/ })

@@ -69,12 +69,7 @@ async function openHomeWithBanners(
   { page, openApp, standIn }: AppFixtures & { page: Page },
   titles = threeBanners,
 ): Promise<void> {
-  await standIn.control.override({
-    method: 'GET',
-    endpoint: BannerEndpoints.banners,
-    status: 200,
-    body: bannerList(titles),
-  });
+  await standIn.control.answerGet(BannerEndpoints.banners, bannerList(titles));
   await page.clock.install();
   await openApp({ signedIn: true });
 }
@@ -120,12 +115,7 @@ test.describe('home screen', () => {
       [100, '99+'],
     ] as const) {
       test(`${unread} unread`, async ({ page, openApp, standIn }) => {
-        await standIn.control.override({
-          method: 'GET',
-          endpoint: NotificationEndpoints.userNotifications,
-          status: 200,
-          body: notificationList(unread),
-        });
+        await standIn.control.answerGet(NotificationEndpoints.userNotifications, notificationList(unread));
         await openApp({ signedIn: true });
         const bell = homePanel(page).getByRole('button', { name: /^Bildirishnomalar/ });
         await expect(bell).toHaveAccessibleName(`Bildirishnomalar, ${badge} ta o'qilmagan`);
@@ -134,12 +124,7 @@ test.describe('home screen', () => {
     }
 
     test('no unread notification, no badge', async ({ page, openApp, standIn }) => {
-      await standIn.control.override({
-        method: 'GET',
-        endpoint: NotificationEndpoints.userNotifications,
-        status: 200,
-        body: notificationList(0, 3),
-      });
+      await standIn.control.answerGet(NotificationEndpoints.userNotifications, notificationList(0, 3));
       await openApp({ signedIn: true });
       const bell = homePanel(page).getByRole('button', { name: /^Bildirishnomalar/ });
       await expect(homePanel(page).getByRole('button', { name: 'Anatomiya', exact: true })).toBeVisible();

@@ -101,12 +101,7 @@ async function openLesson(
   themeMode: 'light' | 'dark' = 'light',
   lesson: { name: string } = lessonBody,
 ) {
-  await standIn.control.override({
-    method: 'GET',
-    endpoint: CourseEndpoints.lessonById('*'),
-    status: 200,
-    body: lesson,
-  });
+  await standIn.control.answerGet(CourseEndpoints.lessonById('*'), lesson);
   await openApp({ signedIn: true, themeMode });
   await goToLesson(page, lesson.name);
 }

@@ -160,12 +160,7 @@ test.describe('my courses tab', () => {
     openApp,
     standIn,
   }) => {
-    await standIn.control.override({
-      method: 'GET',
-      endpoint: permissions,
-      status: 200,
-      body: coursePermissions(10_000),
-    });
+    await standIn.control.answerGet(permissions, coursePermissions(10_000));
     await openMyCourses(page, openApp);
     const list = panel(page).getByRole('list', { name: 'Mening kurslarim' });
     const items = list.getByRole('listitem');

@@ -402,18 +402,13 @@ test.describe('a document is pushed over the lesson screen', () => {
     openApp,
     standIn,
   }) => {
-    await standIn.control.override({
-      method: 'GET',
-      endpoint: CourseEndpoints.lessonById('*'),
-      status: 200,
-      body: {
-        id: 'navigation-lesson',
-        name: 'Hujjatli dars',
-        documents: [
-          document('d1', 'Birinchi taqdimot', 'anatomy-taqdimot-1.pdf'),
-          document('d2', 'Ikkinchi taqdimot', 'anatomy-taqdimot-2.pdf'),
-        ],
-      },
+    await standIn.control.answerGet(CourseEndpoints.lessonById('*'), {
+      id: 'navigation-lesson',
+      name: 'Hujjatli dars',
+      documents: [
+        document('d1', 'Birinchi taqdimot', 'anatomy-taqdimot-1.pdf'),
+        document('d2', 'Ikkinchi taqdimot', 'anatomy-taqdimot-2.pdf'),
+      ],
     });
     await openApp({ signedIn: true });
     await homeLoaded(page);

@@ -152,11 +152,8 @@ test.describe('notifications screen', () => {
       const longTitle = Array.from({ length: 7 }, (_, line) => `${line + 1}-qator sarlavha matni uzun`).join(
         ' ',
       );
-      await standIn.control.override({
-        method: 'GET',
-        endpoint: list,
-        status: 200,
-        body: { data: [notification('n1', longTitle, true, { created_at: '2024-03-05T23:59:00Z' })] },
+      await standIn.control.answerGet(list, {
+        data: [notification('n1', longTitle, true, { created_at: '2024-03-05T23:59:00Z' })],
       });
       await openFromBell({ page, openApp });
 
@@ -238,12 +235,7 @@ test.describe('notifications screen', () => {
     openApp,
     standIn,
   }) => {
-    await standIn.control.override({
-      method: 'GET',
-      endpoint: list,
-      status: 200,
-      body: notificationList(10_000, 0),
-    });
+    await standIn.control.answerGet(list, notificationList(10_000, 0));
     await openFromBell({ page, openApp });
     const entries = page.getByRole('list').filter({ has: page.getByRole('article') });
     await expectFewRowsDrawn(entries);

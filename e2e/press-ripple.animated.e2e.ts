@@ -41,22 +41,17 @@ test.describe('every card and row that opens something shows a press ripple', ()
 
   test('a banner with a link on the home screen', async ({ page, openApp, standIn }) => {
     const stamp = '2025-03-05T09:07:00Z';
-    await standIn.control.override({
-      method: 'GET',
-      endpoint: BannerEndpoints.banners,
-      status: 200,
-      body: {
-        data: [
-          {
-            id: 'b1',
-            title: 'Aksiya',
-            image_url: '',
-            link_url: 'https://example.org/',
-            created_at: stamp,
-            updated_at: stamp,
-          },
-        ],
-      },
+    await standIn.control.answerGet(BannerEndpoints.banners, {
+      data: [
+        {
+          id: 'b1',
+          title: 'Aksiya',
+          image_url: '',
+          link_url: 'https://example.org/',
+          created_at: stamp,
+          updated_at: stamp,
+        },
+      ],
     });
     await openApp({ signedIn: true });
     const banners = homePanel(page).getByRole('button', { name: 'Aksiya' });

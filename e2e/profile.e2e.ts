@@ -325,12 +325,10 @@ test.describe('profile editing', () => {
     openApp,
     standIn,
   }) => {
-    await standIn.control.override({
-      method: 'GET',
-      endpoint: ProfileEndpoints.getProfile,
-      status: 200,
-      body: profile({ name: 'Aziza', email: 'aziza@example.uz' }),
-    });
+    await standIn.control.answerGet(
+      ProfileEndpoints.getProfile,
+      profile({ name: 'Aziza', email: 'aziza@example.uz' }),
+    );
     const updates = recordProfileUpdates(page);
     await openProfileTab(page, openApp);
     await expect(card(page)).toHaveText(/aziza@example\.uz/);

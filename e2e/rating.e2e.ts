@@ -195,12 +195,7 @@ test.describe('leaderboard tab', () => {
   });
 
   test('an answer without entries says so, even with an own entry', async ({ page, openApp, standIn }) => {
-    await standIn.control.override({
-      method: 'GET',
-      endpoint: ratings,
-      status: 200,
-      body: ratingBoard([], 1),
-    });
+    await standIn.control.answerGet(ratings, ratingBoard([], 1));
     await openRating(page, openApp);
     await expect(panel(page).getByText("Reyting ma'lumotlari topilmadi")).toBeVisible();
     await expect(ownRowArea(page)).toHaveCount(0);
@@ -240,12 +235,7 @@ test.describe('leaderboard tab', () => {
     openApp,
     standIn,
   }) => {
-    await standIn.control.override({
-      method: 'GET',
-      endpoint: ratings,
-      status: 200,
-      body: longRatingBoard(10_000),
-    });
+    await standIn.control.answerGet(ratings, longRatingBoard(10_000));
     await openRating(page, openApp);
     const list = panel(page).getByRole('list', { name: "Reyting ro'yxati" });
     await expectFewRowsDrawn(list);
