@@ -122,6 +122,19 @@ const tab = (page: Page, label: 'Video' | 'Prezentatsiya' | 'Testlar') =>
   page.getByRole('tab', { name: label });
 const endButton = (page: Page) => page.getByRole('button', { name: 'Darsni yakunlash' });
 
+/** Opens the lesson's presentation once, so that its copy is saved, and goes back to the lesson. */
+async function viewPresentationOnce(
+  page: Page,
+  standIn: AppFixtures['standIn'],
+  openApp: AppFixtures['openApp'],
+) {
+  await openLesson(page, standIn, openApp);
+  await tab(page, 'Prezentatsiya').click();
+  await openDocument(page, 'Prezentatsiya', 'Tekisliklar taqdimoti');
+  await expect(firstPageDrawn(page)).toBeVisible();
+  await back(page);
+}
+
 async function openDocument(page: Page, list: 'Prezentatsiya' | 'Testlar', title: string) {
   await page.getByRole('list', { name: list }).getByRole('button', { name: title, exact: true }).click();
   await expect(page.getByRole('heading', { name: title, exact: true })).toBeVisible();
@@ -282,11 +295,7 @@ test.describe('documents and tests', () => {
     standIn,
     openApp,
   }) => {
-    await openLesson(page, standIn, openApp);
-    await tab(page, 'Prezentatsiya').click();
-    await openDocument(page, 'Prezentatsiya', 'Tekisliklar taqdimoti');
-    await expect(firstPageDrawn(page)).toBeVisible();
-    await back(page);
+    await viewPresentationOnce(page, standIn, openApp);
 
     await goOffline(page);
     await openDocument(page, 'Prezentatsiya', 'Tekisliklar taqdimoti');
@@ -303,11 +312,7 @@ test.describe('documents and tests', () => {
     standIn,
     openApp,
   }) => {
-    await openLesson(page, standIn, openApp);
-    await tab(page, 'Prezentatsiya').click();
-    await openDocument(page, 'Prezentatsiya', 'Tekisliklar taqdimoti');
-    await expect(firstPageDrawn(page)).toBeVisible();
-    await back(page);
+    await viewPresentationOnce(page, standIn, openApp);
 
     // The viewer's worker cannot be loaded: pdfjs fails for the rest of this run of the app.
     await page.reload();
