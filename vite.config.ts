@@ -3,6 +3,7 @@ import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import { contentSecurityPolicy, parseHostList, resolveApiBaseUrl } from './scripts/buildSettings.ts';
+import { ionicWrapperModules } from './scripts/ionicWrapperModules.ts';
 
 const packageJson = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
   version: string;
@@ -48,7 +49,7 @@ export default defineConfig(({ command, mode }) => {
   const apiBaseUrl = resolveApiBaseUrl(env.VITE_API_BASE_URL, command === 'build' && mode === 'production');
   const policy = contentSecurityPolicy(apiBaseUrl, parseHostList(env.VITE_IMAGE_HOSTS));
   return {
-    plugins: [react(), sideEffectFreeIonic, contentSecurityPolicyTag(policy)],
+    plugins: [react(), sideEffectFreeIonic, ionicWrapperModules(), contentSecurityPolicyTag(policy)],
     resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
     define: {
       __APP_VERSION__: JSON.stringify(packageJson.version),

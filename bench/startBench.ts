@@ -1,6 +1,8 @@
 // Prints how fast a cold start shows its first real screen, signed out (the onboarding's title) and
-// signed in (the home screen with a real free-course card), on the production build in Chromium with
-// 4x CPU slowdown and a phone viewport, against the stand-in backend. Run with `npm run bench:start`
+// signed in (the home's first backend datum, the profile's name in its header, and then a real
+// free-course card), on the production build in Chromium with 4x CPU slowdown and a phone viewport,
+// against the stand-in backend. The two cases alternate, so the signed-in figures are also given as
+// the difference to the signed-out start just before them. Run with `npm run bench:start`
 // (`BENCH_RUNS=21` for more starts); it prints figures and asserts nothing.
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -16,6 +18,8 @@ const cpuSlowdown = 4;
 
 /** What the page reports about its own start, measured inside it from navigation start. */
 interface StartFigures {
+  /** When the first backend datum showed: the header's profile name; 0 signed out. */
+  firstDatum: number;
   ready: number;
   firstContentfulPaint: number;
   totalBlockingTime: number;
@@ -25,9 +29,19 @@ interface StartFigures {
 
 type Case = 'signed out' | 'signed in';
 
+/** The name the signed-in student's profile has, so the header shows it once the profile is read. */
+const profileName = 'Sinov Talaba';
+
+interface StartTargets {
+  /** The case's real content: ready when it shows. */
+  text: string;
+  /** Signed in: the first backend datum, shown before the content. */
+  firstDatum: { selector: string; text: string } | null;
+}
+
 // Installed before the app's code runs: watches paints and long tasks and polls every frame for the
-// case's first real content, in the viewport and not transparent.
-function watchStart(target: { text: string }) {
+// case's first backend datum and its first real content, in the viewport and not transparent.
+function watchStart(target: StartTargets) {
   const longTasks: PerformanceEntry[] = [];
   new PerformanceObserver((list) => longTasks.push(...list.getEntries())).observe({
     type: 'longtask',
@@ -42,12 +56,20 @@ function watchStart(target: { text: string }) {
       element.checkVisibility({ opacityProperty: true, visibilityProperty: true })
     );
   };
-  const check = () => {
-    const candidates = document.querySelectorAll('h1, h2, h3, button, [role="heading"]');
-    const found = [...candidates].some(
-      (element) => element.textContent?.includes(target.text) === true && shown(element),
+  const showsText = (selector: string, text: string) =>
+    [...document.querySelectorAll(selector)].some(
+      (element) => element.textContent?.includes(text) === true && shown(element),
     );
-    if (!found) {
+  let firstDatum = 0;
+  const check = () => {
+    if (
+      target.firstDatum &&
+      firstDatum === 0 &&
+      showsText(target.firstDatum.selector, target.firstDatum.text)
+    ) {
+      firstDatum = performance.now();
+    }
+    if (!showsText('h1, h2, h3, button, [role="heading"]', target.text)) {
       requestAnimationFrame(check);
       return;
     }
@@ -63,6 +85,7 @@ function watchStart(target: { text: string }) {
       if (!paint) return;
       observer.disconnect();
       const figures: StartFigures = {
+        firstDatum: target.firstDatum ? firstDatum || ready : 0,
         ready,
         firstContentfulPaint: paint.startTime,
         totalBlockingTime: before.reduce((sum, task) => sum + Math.max(0, task.duration - 50), 0),
@@ -106,7 +129,13 @@ async function coldStart(
         token,
       );
     }
-    const target = { text: which === 'signed in' ? 'Anatomiyaga kirish' : '"Tavilo" ga xush kelibsiz!' };
+    const target: StartTargets =
+      which === 'signed in'
+        ? {
+            text: 'Anatomiyaga kirish',
+            firstDatum: { selector: '.user-profile-header__name', text: profileName },
+          }
+        : { text: '"Tavilo" ga xush kelibsiz!', firstDatum: null };
     await page.addInitScript(watchStart, target);
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
@@ -141,7 +170,10 @@ try {
     for (const which of ['signed out', 'signed in'] as const) {
       let token: string | null = null;
       if (which === 'signed in') {
-        const response = await fetch(`${standIn.url}/__control/session`, { method: 'POST', body: '{}' });
+        const response = await fetch(`${standIn.url}/__control/session`, {
+          method: 'POST',
+          body: JSON.stringify({ name: profileName }),
+        });
         token = ((await response.json()) as { access_token: string }).access_token;
       }
       const figures = await coldStart(browser, served.url, which, token);
@@ -149,6 +181,7 @@ try {
     }
   }
   const rows: [string, (figures: StartFigures) => number, string][] = [
+    ['first backend datum', (figures) => figures.firstDatum, 'ms'],
     ['ready', (figures) => figures.ready, 'ms'],
     ['first contentful paint', (figures) => figures.firstContentfulPaint, 'ms'],
     ['total blocking time', (figures) => figures.totalBlockingTime, 'ms'],
@@ -162,14 +195,31 @@ try {
   console.log(`Cold starts: ${runs} of each case, ${cpuSlowdown}x CPU slowdown, 390x844, production build`);
   for (const which of ['signed out', 'signed in'] as const) {
     console.log(
-      `\n${which === 'signed out' ? 'Signed out: onboarding title shown' : 'Signed in: home with a real free-course card'}`,
+      `\n${which === 'signed out' ? 'Signed out: onboarding title shown' : 'Signed in: header with the profile name (first backend datum), ready with a real free-course card'}`,
     );
-    for (const [name, read, unit] of rows) {
+    for (const [name, read, unit] of which === 'signed out' ? rows.slice(1) : rows) {
       const { median, min, max } = summary(results[which].map(read));
       console.log(
         `  ${name.padEnd(24)} median ${median.toFixed(0).padStart(6)}  min ${min.toFixed(0).padStart(6)}  max ${max.toFixed(0).padStart(6)} ${unit}`,
       );
     }
+  }
+  // Each signed-in start against the signed-out start just before it, under the same load.
+  const behind = (read: (figures: StartFigures) => number) =>
+    summary(
+      results['signed in'].map(
+        (figures, index) => read(figures) - (results['signed out'][index]?.ready ?? 0),
+      ),
+    );
+  console.log('\nSigned in behind the signed-out title of the same run (per pair):');
+  for (const [name, read] of [
+    ['first backend datum', (figures: StartFigures) => figures.firstDatum],
+    ['free-course card', (figures: StartFigures) => figures.ready],
+  ] as const) {
+    const { median, min, max } = behind(read);
+    console.log(
+      `  ${name.padEnd(24)} median ${median.toFixed(0).padStart(6)}  min ${min.toFixed(0).padStart(6)}  max ${max.toFixed(0).padStart(6)} ms`,
+    );
   }
   const signedIn = summary(results['signed in'].map((figures) => figures.ready)).median;
   const signedOut = summary(results['signed out'].map((figures) => figures.ready)).median;

@@ -1,10 +1,11 @@
-import { IonIcon, IonRippleEffect } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
 import { imageOutline } from 'ionicons/icons';
 import { memo } from 'react';
 import type { CourseModel } from '@/models/CourseModel';
 import { CustomText } from '@/widgets/custom-text/CustomText';
 import { NetworkImage } from '@/widgets/network-image/NetworkImage';
 import './SubjectCourseItem.css';
+import { PressRipple } from '@/widgets/press-ripple/PressRipple';
 
 export interface SubjectCourseItemProps {
   course: CourseModel;
@@ -29,7 +30,7 @@ export const SubjectCourseItem = memo(function SubjectCourseItem({ course, onOpe
         <CustomText text={course.description} maxLines={4} className="course-row__description" />
         <CustomText text={course.teacherName} className="course-row__teacher" />
       </span>
-      <IonRippleEffect />
+      <PressRipple />
     </button>
   );
 });

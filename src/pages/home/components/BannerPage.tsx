@@ -1,10 +1,11 @@
-import { IonRippleEffect, IonSpinner } from '@ionic/react';
+import { IonSpinner } from '@ionic/react';
 import { memo } from 'react';
 import type { BannerModel } from '@/models/BannerModel';
 import { BrokenImageIcon } from '@/widgets/catalogue/CatalogueIcons';
 import { NetworkImage } from '@/widgets/network-image/NetworkImage';
 import { openBannerLink } from './openBannerLink';
 import './BannerPage.css';
+import { PressRipple } from '@/widgets/press-ripple/PressRipple';
 
 const loadingPicture = (
   <span className="banner-page__blank">
@@ -41,7 +42,7 @@ export const BannerPage = memo(function BannerPage({ banner }: { banner: BannerM
       onClick={() => void openBannerLink(banner.linkUrl)}
     >
       {picture}
-      <IonRippleEffect />
+      <PressRipple />
     </button>
   );
 });

@@ -1,8 +1,8 @@
-import { IonRippleEffect } from '@ionic/react';
 import type { ReactNode } from 'react';
 import { ImageNotAvailableIcon } from '@/widgets/catalogue/CatalogueIcons';
 import { NetworkImage } from '@/widgets/network-image/NetworkImage';
 import './StripCard.css';
+import { PressRipple } from '@/widgets/press-ripple/PressRipple';
 
 export interface StripCardProps {
   imageUrl: string;
@@ -24,7 +24,7 @@ export function StripCard({ imageUrl, onOpen, children }: StripCardProps) {
         <NetworkImage url={imageUrl} alt="" fallback={noPicture} />
       </span>
       <span className="strip-card__texts">{children}</span>
-      <IonRippleEffect />
+      <PressRipple />
     </button>
   );
 }

@@ -1,4 +1,4 @@
-import { IonIcon, IonRippleEffect } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
 import { reader } from 'ionicons/icons';
 import { memo } from 'react';
 import type { SubjectModel } from '@/models/SubjectModel';
@@ -6,6 +6,7 @@ import { CustomText } from '@/widgets/custom-text/CustomText';
 import { NetworkImage } from '@/widgets/network-image/NetworkImage';
 import { subjectCourseCountLabel } from './subjectCourseCountLabel';
 import './Subjectwidget.css';
+import { PressRipple } from '@/widgets/press-ripple/PressRipple';
 
 export interface SubjectwidgetProps {
   subject: SubjectModel;
@@ -27,7 +28,7 @@ export const Subjectwidget = memo(function Subjectwidget({ subject, onOpen }: Su
         <CustomText text={subject.name} maxLines={1} className="subject-row__name" />
         <CustomText text={subjectCourseCountLabel(subject.courseCount)} className="subject-row__count" />
       </span>
-      <IonRippleEffect />
+      <PressRipple />
     </button>
   );
 });
