@@ -1,5 +1,6 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef } from 'react';
 import { AppLoader } from '@/widgets/app-loader/AppLoader';
+import { useInView } from '@/widgets/visibility/useInView';
 
 /**
  * The loading animation of a picture, played only while its place is on screen: a long list of
@@ -7,17 +8,7 @@ import { AppLoader } from '@/widgets/app-loader/AppLoader';
  */
 export function LoaderWhileOnScreen({ size }: { size: number }) {
   const place = useRef<HTMLSpanElement>(null);
-  const [onScreen, setOnScreen] = useState(false);
-  useEffect(() => {
-    const target = place.current;
-    if (!target) return;
-    const observer = new IntersectionObserver((entries) => {
-      const entry = entries.at(-1);
-      if (entry) setOnScreen(entry.isIntersecting);
-    });
-    observer.observe(target);
-    return () => observer.disconnect();
-  }, []);
+  const onScreen = useInView(place);
   return (
     <span ref={place} className="my-course-item__loading">
       {onScreen && <AppLoader size={size} />}
