@@ -13,8 +13,8 @@ import { scrollerOf } from './scrollerOf';
 /** Rows drawn beyond each edge of the visible part, so that a fast scroll rarely shows a gap. */
 const overscan = 6;
 /**
- * Lists up to this long are drawn whole: drawn once, they scroll without a row being built or
- * removed on the way, which costs less than drawing them in parts.
+ * Lists up to this long are drawn whole, in the page's flow: drawn once, they scroll without a row
+ * being built, measured or removed on the way, and they open without measuring anything.
  */
 const drawnWholeUpTo = 150;
 
@@ -91,14 +91,8 @@ function measureShownRow(
   );
 }
 
-/**
- * A list of which only the rows in and near the visible part of its scroll area exist (a short list
- * is drawn whole), drawn by
- * @tanstack/react-virtual in the scroller around it (an Ionic content or a scrolling element).
- * Rows may differ in height and change it; each tells assistive technologies its place in the whole
- * list, and a focused row stays drawn so the keyboard walks on from it.
- */
-export function VirtualList<T>({
+/** The rows in and near the visible part of the scroller, placed by @tanstack/react-virtual. */
+function WindowedRows<T>({
   items,
   renderRow,
   rowKey,
@@ -170,7 +164,7 @@ export function VirtualList<T>({
     getScrollElement: () => scroller,
     estimateSize,
     getItemKey,
-    overscan: items.length <= drawnWholeUpTo ? items.length : overscan,
+    overscan,
     // Drawn in React's next render, not inside each scroll event.
     useFlushSync: false,
     rangeExtractor,
@@ -215,4 +209,42 @@ export function VirtualList<T>({
       ))}
     </List>
   );
+}
+
+/** A short list in the page's own flow: nothing to measure or place, so it costs what a list costs. */
+function WholeList<T>({
+  items,
+  renderRow,
+  rowKey,
+  ordered = false,
+  className,
+  rowClassName,
+  label,
+}: VirtualListProps<T>) {
+  const List = ordered ? 'ol' : 'ul';
+  return (
+    <List className={className} aria-label={label}>
+      {items.map((item, index) => (
+        <li
+          key={rowKey(item, index)}
+          className={rowClassName}
+          aria-setsize={items.length}
+          aria-posinset={index + 1}
+        >
+          {renderRow(item, index)}
+        </li>
+      ))}
+    </List>
+  );
+}
+
+/**
+ * A list of which only the rows in and near the visible part of its scroll area exist, drawn by
+ * @tanstack/react-virtual in the scroller around it (an Ionic content or a scrolling element); a
+ * short list is drawn whole, in the page's flow. Rows may differ in height and change it; each tells
+ * assistive technologies its place in the whole list, and a focused row stays drawn so the keyboard
+ * walks on from it.
+ */
+export function VirtualList<T>(props: VirtualListProps<T>) {
+  return props.items.length <= drawnWholeUpTo ? <WholeList {...props} /> : <WindowedRows {...props} />;
 }
