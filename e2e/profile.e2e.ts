@@ -68,6 +68,17 @@ async function openEditSheet(page: Page): Promise<void> {
   await expect(sheet(page)).toBeVisible();
 }
 
+/** Opens the profile's editing sheet from the profile tab; the profile updates sent from then on. */
+async function startEditing(
+  page: Page,
+  openApp: (options?: OpenAppOptions) => Promise<unknown>,
+): Promise<MultipartPart[][]> {
+  const updates = recordProfileUpdates(page);
+  await openProfileTab(page, openApp);
+  await openEditSheet(page);
+  return updates;
+}
+
 async function pickPicture(page: Page, file: { name: string; mimeType: string; buffer: Buffer }) {
   const chooser = page.waitForEvent('filechooser');
   await sheet(page).getByRole('button', { name: /Rasm/ }).click();
@@ -276,9 +287,7 @@ test.describe('profile editing', () => {
     openApp,
   }) => {
     const releaseUpdate = await holdProfileUpdates(page);
-    const updates = recordProfileUpdates(page);
-    await openProfileTab(page, openApp);
-    await openEditSheet(page);
+    const updates = await startEditing(page, openApp);
 
     const nameInput = sheet(page).getByRole('textbox', { name: 'Ism' });
     const phoneInput = sheet(page).getByRole('textbox', { name: 'Telefon raqam' });
@@ -310,9 +319,7 @@ test.describe('profile editing', () => {
   });
 
   test('a name of blanks is refused and nothing is sent', async ({ page, openApp }) => {
-    const updates = recordProfileUpdates(page);
-    await openProfileTab(page, openApp);
-    await openEditSheet(page);
+    const updates = await startEditing(page, openApp);
     await sheet(page).getByRole('textbox', { name: 'Ism' }).fill('   ');
     await saveButton(page).click();
     await expect(snackBar(page)).toHaveText('Iltimos, ismingizni kiriting!');
@@ -350,9 +357,7 @@ test.describe('profile editing', () => {
     page,
     openApp,
   }) => {
-    const updates = recordProfileUpdates(page);
-    await openProfileTab(page, openApp);
-    await openEditSheet(page);
+    const updates = await startEditing(page, openApp);
 
     await pickPicture(page, { name: 'katta.png', mimeType: 'image/png', buffer: pngOfSize(5_242_881) });
     await expect(snackBar(page)).toHaveText('Iltimos, hajmi 5 MB dan kichik fayl tanlang!');
@@ -379,9 +384,7 @@ test.describe('profile editing', () => {
   });
 
   test('a picture of exactly 5 MB is accepted', async ({ page, openApp }) => {
-    const updates = recordProfileUpdates(page);
-    await openProfileTab(page, openApp);
-    await openEditSheet(page);
+    const updates = await startEditing(page, openApp);
     await pickPicture(page, { name: 'chegara.png', mimeType: 'image/png', buffer: pngOfSize(5_242_880) });
     await expect(sheet(page).getByRole('button', { name: /Rasm tanlangan/ })).toBeVisible();
     await saveButton(page).click();
@@ -393,9 +396,7 @@ test.describe('profile editing', () => {
     page,
     openApp,
   }) => {
-    const updates = recordProfileUpdates(page);
-    await openProfileTab(page, openApp);
-    await openEditSheet(page);
+    const updates = await startEditing(page, openApp);
     for (const file of [
       { name: 'rasm.jpg', mimeType: 'image/jpeg', buffer: Buffer.from('<!doctype html><p>salom</p>') },
       { name: 'dastur.exe', mimeType: 'application/octet-stream', buffer: Buffer.from('MZ\x90\x00\x03') },
@@ -422,9 +423,7 @@ test.describe('profile editing', () => {
         revoke(url);
       };
     });
-    const updates = recordProfileUpdates(page);
-    await openProfileTab(page, openApp);
-    await openEditSheet(page);
+    const updates = await startEditing(page, openApp);
     await pickPicture(page, { name: 'IMG_0002.png', mimeType: 'image/png', buffer: tinyPng });
     const preview = await sheet(page).locator('img').getAttribute('src');
     expect(preview).toMatch(/^blob:/);
