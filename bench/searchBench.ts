@@ -77,8 +77,10 @@ interface Sample {
   listMs: number;
   /** From the key press until the frame with the new result has been drawn. */
   frameMs: number;
-  /** Rows in the document just after the update. */
+  /** Rows on screen just after the update. */
   shown: number;
+  /** Rows in the document just after the update, hidden ones included. */
+  built: number;
 }
 
 /**
@@ -110,9 +112,10 @@ function recordKeystrokes(): void {
   window.addEventListener('input', () => {
     const startedAt = pressedAt;
     const listMs = performance.now() - startedAt;
-    const shown = document.querySelectorAll('.filtered-list__entry').length;
+    const shown = document.querySelectorAll('.filtered-list__entry:not([hidden])').length;
+    const built = document.querySelectorAll('.filtered-list__entry').length;
     requestAnimationFrame(() => {
-      setTimeout(() => samples.push({ listMs, frameMs: performance.now() - startedAt, shown }), 0);
+      setTimeout(() => samples.push({ listMs, frameMs: performance.now() - startedAt, shown, built }), 0);
     });
   });
 }
@@ -229,7 +232,8 @@ try {
         `median frame ${ms(median(frames))}, slowest frame ${ms(Math.max(...frames))}, ` +
         `worst event ${ms(longest)} (${longestType || 'none over 16 ms'}) ` +
         `(${samples.length} keystrokes; "${screen.query}" matches ${matching.length}; ` +
-        `at most ${Math.max(...samples.map((sample) => sample.shown))} rows built)`,
+        `at most ${Math.max(...samples.map((sample) => sample.shown))} rows shown, ` +
+        `${Math.max(...samples.map((sample) => sample.built))} built)`,
     );
     await page.close();
   }

@@ -41,7 +41,7 @@ export function CatalogueContent<T>(props: CatalogueContentProps<T>) {
         <div className={`catalogue-screen__list catalogue-screen__list--${props.spacing}`}>
           <FilteredList
             items={list.items}
-            visible={list.visible}
+            shown={list.shown}
             renderRow={props.renderRow}
             spacing={props.spacing}
           />

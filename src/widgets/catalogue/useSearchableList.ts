@@ -7,8 +7,8 @@ export interface SearchableList<T> {
   failed: boolean;
   /** Everything the last successful load gave, in server order. */
   items: readonly T[];
-  /** Per entry of `items`: whether the current search shows it. */
-  visible: readonly boolean[];
+  /** Indexes in `items` of the entries the current search shows, in loaded order. */
+  shown: readonly number[];
   shownCount: number;
   reload(): Promise<void>;
   search(query: string): void;
@@ -51,15 +51,14 @@ export function useSearchableList<T>(
     () => state.items.map((item) => nameOf(item).toLowerCase()),
     [state.items, nameOf],
   );
-  const visible = useMemo(() => matchesByName(lowerCaseNames, state.query), [lowerCaseNames, state.query]);
-  const shownCount = useMemo(() => visible.filter(Boolean).length, [visible]);
+  const shown = useMemo(() => matchesByName(lowerCaseNames, state.query), [lowerCaseNames, state.query]);
 
   return {
     loading: load.kind === 'loading',
     failed: load.kind === 'failed',
     items: state.items,
-    visible,
-    shownCount,
+    shown,
+    shownCount: shown.length,
     reload,
     search,
   };
