@@ -112,8 +112,12 @@ function recordKeystrokes(): void {
   window.addEventListener('input', () => {
     const startedAt = pressedAt;
     const listMs = performance.now() - startedAt;
-    const shown = document.querySelectorAll('.filtered-list__entry:not([hidden])').length;
-    const built = document.querySelectorAll('.filtered-list__entry').length;
+    // The screen below, still in the document, is hidden by the router.
+    const rows = [...document.querySelectorAll('.filtered-list__entry')].filter(
+      (row) => !row.closest('.ion-page-hidden'),
+    );
+    const shown = rows.filter((row) => !row.hasAttribute('hidden')).length;
+    const built = rows.length;
     requestAnimationFrame(() => {
       setTimeout(() => samples.push({ listMs, frameMs: performance.now() - startedAt, shown, built }), 0);
     });
