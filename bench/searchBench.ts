@@ -1,7 +1,8 @@
 // Prints how long the catalogue screens take to show the filtered list after a keystroke, with
 // 1000 entries loaded, at 4x CPU slowdown: the median keystroke to the painted list and the longest
 // input event while typing (the tap that focuses the field included). Each screen is reached as a
-// student reaches it, from the home. Run with `npm run bench`; it prints figures and asserts nothing.
+// student reaches it, from the home, and typed into once the app has settled, as after a student has
+// read it. Run with `npm run bench`; it prints figures and asserts nothing.
 import type { Page, Route } from '@playwright/test';
 import { buildAndServe } from './buildAndServe.ts';
 import { launchChromium } from './chromium.ts';
@@ -131,8 +132,29 @@ interface Typing {
   longestType: string;
 }
 
+/**
+ * Resolves once the page has had a whole idle period (no task waiting) a few times in a row: the
+ * screens below have finished what they started when the home was shown, as they have by the time a
+ * student reads the list and taps its search field.
+ */
+async function settled(page: Page): Promise<void> {
+  await page.evaluate(
+    () =>
+      new Promise<void>((resolve) => {
+        let quietInARow = 0;
+        const check = (deadline: IdleDeadline) => {
+          quietInARow = deadline.timeRemaining() >= 45 ? quietInARow + 1 : 0;
+          if (quietInARow >= 3) resolve();
+          else requestIdleCallback(check);
+        };
+        requestIdleCallback(check);
+      }),
+  );
+}
+
 async function typeAndErase(page: Page, hint: string, query: string): Promise<Typing> {
   const field = page.getByRole('textbox', { name: hint });
+  await settled(page);
   await page.evaluate(() => {
     (window as unknown as { benchEvents: { watching: boolean } }).benchEvents.watching = true;
   });
