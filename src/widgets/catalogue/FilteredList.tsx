@@ -1,4 +1,5 @@
-import { memo, type ReactNode, useEffect, useMemo, useRef } from 'react';
+import { memo, type ReactNode, useEffect, useMemo, useRef, useSyncExternalStore } from 'react';
+import type { SearchResults } from './SearchResults';
 import { useKeptRows } from './useKeptRows';
 import { useRowLimit } from './useRowLimit';
 import './FilteredList.css';
@@ -9,9 +10,7 @@ const rowsPerBatch = 20;
 const keptRowsAtMost = 200;
 
 export interface FilteredListProps<T> {
-  items: readonly T[];
-  /** Indexes in `items` of the entries the search shows, in loaded order. */
-  shown: readonly number[];
+  results: SearchResults<T>;
   /** Should render a memoised row, so rows that stay in the list are not rendered again. */
   renderRow(item: T): ReactNode;
   spacing: 'rows' | 'cards';
@@ -22,7 +21,8 @@ export interface FilteredListProps<T> {
  * user scrolls, so a keystroke costs the same whether 10 or 1000 entries match. A row the search
  * leaves out is hidden rather than removed: typing on or back shows it again without building it.
  */
-export function FilteredList<T>({ items, shown, renderRow, spacing }: FilteredListProps<T>) {
+export function FilteredList<T>({ results, renderRow, spacing }: FilteredListProps<T>) {
+  const { items, shown } = useSyncExternalStore(results.subscribe, results.snapshot);
   // A new search starts again from the first batch.
   const { limit, more } = useRowLimit(shown, rowsPerBatch);
   const showing = useMemo(() => shown.slice(0, limit), [shown, limit]);
