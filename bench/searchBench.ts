@@ -78,9 +78,9 @@ interface Sample {
   listMs: number;
   /** From the key press until the frame with the new result has been drawn. */
   frameMs: number;
-  /** Rows on screen just after the update. */
+  /** Rows on screen after the update. */
   shown: number;
-  /** Rows in the document just after the update, hidden ones included. */
+  /** Rows in the document after the update, hidden ones included. */
   built: number;
 }
 
@@ -113,14 +113,17 @@ function recordKeystrokes(): void {
   window.addEventListener('input', () => {
     const startedAt = pressedAt;
     const listMs = performance.now() - startedAt;
-    // The screen below, still in the document, is hidden by the router.
-    const rows = [...document.querySelectorAll('.filtered-list__entry')].filter(
-      (row) => !row.closest('.ion-page-hidden'),
-    );
-    const shown = rows.filter((row) => !row.hasAttribute('hidden')).length;
-    const built = rows.length;
     requestAnimationFrame(() => {
-      setTimeout(() => samples.push({ listMs, frameMs: performance.now() - startedAt, shown, built }), 0);
+      setTimeout(() => {
+        const frameMs = performance.now() - startedAt;
+        // Counted once the frame is timed, so that counting adds nothing to it. The screen below,
+        // still in the document, is hidden by the router.
+        const rows = [...document.querySelectorAll('.filtered-list__entry')].filter(
+          (row) => !row.closest('.ion-page-hidden'),
+        );
+        const shown = rows.filter((row) => !row.hasAttribute('hidden')).length;
+        samples.push({ listMs, frameMs, shown, built: rows.length });
+      }, 0);
     });
   });
 }
