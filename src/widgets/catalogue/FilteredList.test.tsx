@@ -1,14 +1,14 @@
 import { act, render, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { FilteredList } from './FilteredList';
 import { SearchResults } from './SearchResults';
 
 const names = ['Anatomiya', 'Fiziologiya', 'Biokimyo', 'Kardiologiya'];
 const renderRow = (name: string) => <span>{name}</span>;
 
-function renderList() {
+function renderList(loaded: readonly string[] = names) {
   const results = new SearchResults((name: string) => name);
-  results.load(names);
+  results.load(loaded);
   render(<FilteredList results={results} renderRow={renderRow} spacing="rows" />);
   return results;
 }
@@ -35,5 +35,22 @@ describe('FilteredList', () => {
     act(() => results.search('bio'));
     expect(screen.getByText('Biokimyo').closest('li')).toBe(biokimyo);
     expect(biokimyo?.hidden).toBe(false);
+  });
+
+  it('shows every match of a search that builds many new rows, the later ones right after', () => {
+    // Only the rows beyond the first batch need it; none is reached here.
+    vi.stubGlobal(
+      'IntersectionObserver',
+      class {
+        observe() {}
+        disconnect() {}
+      },
+    );
+    const numbered = (letter: string) =>
+      Array.from({ length: 15 }, (_, at) => `${letter}${String(at + 1).padStart(2, '0')}`);
+    const results = renderList([...numbered('a'), ...numbered('b')]);
+    act(() => results.search('b'));
+    expect(shownNames()).toEqual(numbered('b'));
+    vi.unstubAllGlobals();
   });
 });

@@ -1,4 +1,13 @@
-import { memo, type ReactNode, useEffect, useMemo, useRef, useSyncExternalStore } from 'react';
+import {
+  memo,
+  type ReactNode,
+  startTransition,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import type { SearchResults } from './SearchResults';
 import { useKeptRows } from './useKeptRows';
 import { useRowLimit } from './useRowLimit';
@@ -8,6 +17,8 @@ import './FilteredList.css';
 const rowsPerBatch = 20;
 /** Rows kept built, shown or hidden, before the hidden ones are let go. */
 const keptRowsAtMost = 200;
+/** New rows a keystroke builds at once: a phone screen of them. */
+const newRowsAtOnce = 8;
 
 export interface FilteredListProps<T> {
   results: SearchResults<T>;
@@ -26,7 +37,14 @@ export function FilteredList<T>({ results, renderRow, spacing }: FilteredListPro
   // A new search starts again from the first batch.
   const { limit, more } = useRowLimit(shown, rowsPerBatch);
   const showing = useMemo(() => shown.slice(0, limit), [shown, limit]);
-  const rows = useKeptRows(items, showing, keptRowsAtMost);
+  // The rows of a new search beyond the first screen are built in a render that gives way to the
+  // next keystroke.
+  const [wholeBatchFor, setWholeBatchFor] = useState<readonly number[] | null>(null);
+  const newRowsAtMost = wholeBatchFor === shown ? Number.POSITIVE_INFINITY : newRowsAtOnce;
+  const { rows, heldBack } = useKeptRows(items, showing, keptRowsAtMost, newRowsAtMost);
+  useEffect(() => {
+    if (heldBack) startTransition(() => setWholeBatchFor(shown));
+  }, [heldBack, shown]);
 
   return (
     <ul className={`filtered-list filtered-list--${spacing}`}>
@@ -34,7 +52,7 @@ export function FilteredList<T>({ results, renderRow, spacing }: FilteredListPro
         // A row keeps its place in the loaded list as its identity across searches.
         <FilteredRow key={index} item={items[index] as T} hidden={hidden} renderRow={renderRow} />
       ))}
-      {limit < shown.length && <MoreRowsTrigger key={limit} onReached={more} />}
+      {!heldBack && limit < shown.length && <MoreRowsTrigger key={limit} onReached={more} />}
     </ul>
   );
 }
