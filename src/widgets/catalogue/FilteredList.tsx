@@ -37,8 +37,8 @@ export function FilteredList<T>({ results, renderRow, spacing }: FilteredListPro
   // A new search starts again from the first batch.
   const { limit, more } = useRowLimit(shown, rowsPerBatch);
   const showing = useMemo(() => shown.slice(0, limit), [shown, limit]);
-  // The rows of a new search beyond the first screen are built in a render that gives way to the
-  // next keystroke.
+  // Of the rows a search (or a further batch) has not built yet, those beyond a screen of them are
+  // built in a render that gives way to the next keystroke.
   const [wholeBatchFor, setWholeBatchFor] = useState<readonly number[] | null>(null);
   const newRowsAtMost = wholeBatchFor === shown ? Number.POSITIVE_INFINITY : newRowsAtOnce;
   const { rows, heldBack } = useKeptRows(items, showing, keptRowsAtMost, newRowsAtMost);
