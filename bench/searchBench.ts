@@ -1,7 +1,8 @@
 // Prints how long the catalogue screens take to show the filtered list after a keystroke, with
 // 1000 entries loaded, at 4x CPU slowdown: the median keystroke to the painted list and the longest
 // input event while typing (the tap that focuses the field included). Each screen is reached as a
-// student reaches it, from the home. Run with `npm run bench`; it prints figures and asserts nothing.
+// student reaches it, from the home, and typed into once the app has settled, as after a student has
+// read it. Run with `npm run bench`; it prints figures and asserts nothing.
 import type { Page, Route } from '@playwright/test';
 import { buildAndServe } from './buildAndServe.ts';
 import { launchChromium } from './chromium.ts';
@@ -77,8 +78,10 @@ interface Sample {
   listMs: number;
   /** From the key press until the frame with the new result has been drawn. */
   frameMs: number;
-  /** Rows in the document just after the update. */
+  /** Rows on screen after the update. */
   shown: number;
+  /** Rows in the document after the update, hidden ones included. */
+  built: number;
 }
 
 /**
@@ -110,9 +113,17 @@ function recordKeystrokes(): void {
   window.addEventListener('input', () => {
     const startedAt = pressedAt;
     const listMs = performance.now() - startedAt;
-    const shown = document.querySelectorAll('.filtered-list__entry').length;
     requestAnimationFrame(() => {
-      setTimeout(() => samples.push({ listMs, frameMs: performance.now() - startedAt, shown }), 0);
+      setTimeout(() => {
+        const frameMs = performance.now() - startedAt;
+        // Counted once the frame is timed, so that counting adds nothing to it. The screen below,
+        // still in the document, is hidden by the router.
+        const rows = [...document.querySelectorAll('.filtered-list__entry')].filter(
+          (row) => !row.closest('.ion-page-hidden'),
+        );
+        const shown = rows.filter((row) => !row.hasAttribute('hidden')).length;
+        samples.push({ listMs, frameMs, shown, built: rows.length });
+      }, 0);
     });
   });
 }
@@ -124,8 +135,29 @@ interface Typing {
   longestType: string;
 }
 
+/**
+ * Resolves once the page has had a whole idle period (no task waiting) a few times in a row: the
+ * screens below have finished what they started when the home was shown, as they have by the time a
+ * student reads the list and taps its search field.
+ */
+async function settled(page: Page): Promise<void> {
+  await page.evaluate(
+    () =>
+      new Promise<void>((resolve) => {
+        let quietInARow = 0;
+        const check = (deadline: IdleDeadline) => {
+          quietInARow = deadline.timeRemaining() >= 45 ? quietInARow + 1 : 0;
+          if (quietInARow >= 3) resolve();
+          else requestIdleCallback(check);
+        };
+        requestIdleCallback(check);
+      }),
+  );
+}
+
 async function typeAndErase(page: Page, hint: string, query: string): Promise<Typing> {
   const field = page.getByRole('textbox', { name: hint });
+  await settled(page);
   await page.evaluate(() => {
     (window as unknown as { benchEvents: { watching: boolean } }).benchEvents.watching = true;
   });
@@ -229,7 +261,8 @@ try {
         `median frame ${ms(median(frames))}, slowest frame ${ms(Math.max(...frames))}, ` +
         `worst event ${ms(longest)} (${longestType || 'none over 16 ms'}) ` +
         `(${samples.length} keystrokes; "${screen.query}" matches ${matching.length}; ` +
-        `at most ${Math.max(...samples.map((sample) => sample.shown))} rows built)`,
+        `at most ${Math.max(...samples.map((sample) => sample.shown))} rows shown, ` +
+        `${Math.max(...samples.map((sample) => sample.built))} built)`,
     );
     await page.close();
   }

@@ -20,8 +20,8 @@ const logFailure = (error: unknown) => logger().debug(`Error fetching courses: $
 
 /** Loading, failure and an empty answer all leave the list empty, and all show the placeholder. */
 function freeCoursesView(list: SearchableList<CourseModel>): CatalogueView {
-  if (list.items.length === 0) return 'loading';
-  return list.shownCount === 0 ? 'nothing-matches' : 'list';
+  if (list.nothingLoaded) return 'loading';
+  return list.nothingShown ? 'nothing-matches' : 'list';
 }
 
 const loadingView = (

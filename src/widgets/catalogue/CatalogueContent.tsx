@@ -39,12 +39,7 @@ export function CatalogueContent<T>(props: CatalogueContentProps<T>) {
       )}
       {view === 'list' && (
         <div className={`catalogue-screen__list catalogue-screen__list--${props.spacing}`}>
-          <FilteredList
-            items={list.items}
-            visible={list.visible}
-            renderRow={props.renderRow}
-            spacing={props.spacing}
-          />
+          <FilteredList results={list.results} renderRow={props.renderRow} spacing={props.spacing} />
         </div>
       )}
     </>

@@ -1,13 +1,27 @@
-import { type ReactNode, useEffect, useMemo, useRef } from 'react';
+import {
+  memo,
+  type ReactNode,
+  startTransition,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
+import type { SearchResults } from './SearchResults';
+import { useKeptRows } from './useKeptRows';
 import { useRowLimit } from './useRowLimit';
 import './FilteredList.css';
 
 /** Rows rendered at first, and added each time the user scrolls near the end of them. */
 const rowsPerBatch = 20;
+/** Rows kept built, shown or hidden, before the hidden ones are let go. */
+const keptRowsAtMost = 200;
+/** New rows a keystroke builds at once: a phone screen of them. */
+const newRowsAtOnce = 8;
 
 export interface FilteredListProps<T> {
-  items: readonly T[];
-  visible: readonly boolean[];
+  results: SearchResults<T>;
   /** Should render a memoised row, so rows that stay in the list are not rendered again. */
   renderRow(item: T): ReactNode;
   spacing: 'rows' | 'cards';
@@ -15,25 +29,48 @@ export interface FilteredListProps<T> {
 
 /**
  * The entries a search shows, in the loaded order. Only the first rows are built, more as the
- * user scrolls, so a keystroke costs the same whether 10 or 1000 entries match.
+ * user scrolls, so a keystroke costs the same whether 10 or 1000 entries match. A row the search
+ * leaves out is hidden rather than removed: typing on or back shows it again without building it.
  */
-export function FilteredList<T>({ items, visible, renderRow, spacing }: FilteredListProps<T>) {
-  const matches = useMemo(() => visible.flatMap((shown, index) => (shown ? [index] : [])), [visible]);
+export function FilteredList<T>({ results, renderRow, spacing }: FilteredListProps<T>) {
+  const { items, shown } = useSyncExternalStore(results.subscribe, results.snapshot);
   // A new search starts again from the first batch.
-  const { limit, more } = useRowLimit(visible, rowsPerBatch);
+  const { limit, more } = useRowLimit(shown, rowsPerBatch);
+  const showing = useMemo(() => shown.slice(0, limit), [shown, limit]);
+  // Of the rows a search (or a further batch) has not built yet, those beyond a screen of them are
+  // built in a render that gives way to the next keystroke.
+  const [wholeBatchFor, setWholeBatchFor] = useState<readonly number[] | null>(null);
+  const newRowsAtMost = wholeBatchFor === shown ? Number.POSITIVE_INFINITY : newRowsAtOnce;
+  const { rows, heldBack } = useKeptRows(items, showing, keptRowsAtMost, newRowsAtMost);
+  useEffect(() => {
+    if (heldBack) startTransition(() => setWholeBatchFor(shown));
+  }, [heldBack, shown]);
 
   return (
     <ul className={`filtered-list filtered-list--${spacing}`}>
-      {matches.slice(0, limit).map((index) => (
+      {rows.map(({ index, hidden }) => (
         // A row keeps its place in the loaded list as its identity across searches.
-        <li key={index} className="filtered-list__entry">
-          {renderRow(items[index] as T)}
-        </li>
+        <FilteredRow key={index} item={items[index] as T} hidden={hidden} renderRow={renderRow} />
       ))}
-      {limit < matches.length && <MoreRowsTrigger key={limit} onReached={more} />}
+      {!heldBack && limit < shown.length && <MoreRowsTrigger key={limit} onReached={more} />}
     </ul>
   );
 }
+
+interface FilteredRowProps<T> {
+  item: T;
+  hidden: boolean;
+  renderRow(item: T): ReactNode;
+}
+
+/** One entry; rendered again only when the search shows or hides it. */
+const FilteredRow = memo(function FilteredRow<T>({ item, hidden, renderRow }: FilteredRowProps<T>) {
+  return (
+    <li className="filtered-list__entry" hidden={hidden}>
+      {renderRow(item)}
+    </li>
+  );
+}) as <T>(props: FilteredRowProps<T>) => ReactNode;
 
 /**
  * Spans the end of the rendered rows and asks for more once any of it scrolls into view; the list

@@ -1,6 +1,6 @@
 import { IonIcon } from '@ionic/react';
 import { search } from 'ionicons/icons';
-import { useEffect, useRef } from 'react';
+import { memo, useEffect, useRef } from 'react';
 import './SearchField.css';
 
 export interface SearchFieldProps {
@@ -8,8 +8,11 @@ export interface SearchFieldProps {
   onChange(text: string): void;
 }
 
-/** The single-line search box above a catalogue list; a tap anywhere else closes the keyboard. */
-export function SearchField({ hint, onChange }: SearchFieldProps) {
+/**
+ * The single-line search box above a catalogue list; a tap anywhere else closes the keyboard. It
+ * renders again only for new props, not at each keystroke its screen shows.
+ */
+export const SearchField = memo(function SearchField({ hint, onChange }: SearchFieldProps) {
   const input = useRef<HTMLInputElement>(null);
 
   useEffect(() => {
@@ -37,4 +40,4 @@ export function SearchField({ hint, onChange }: SearchFieldProps) {
       />
     </label>
   );
-}
+});

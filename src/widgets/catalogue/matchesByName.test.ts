@@ -5,12 +5,12 @@ const names = ['Anatomiya', 'Fiziologiya', 'Biokimyo'].map((name) => name.toLowe
 
 describe('matchesByName', () => {
   it.each([
-    ['upper-case query', 'ANAT', [true, false, false]],
-    ['substring in several names', 'iya', [true, true, false]],
-    ['trailing space is part of the query', 'anat ', [false, false, false]],
-    ['leading space is part of the query', ' fiz', [false, false, false]],
-    ['empty query', '', [true, true, true]],
-    ['no match', 'xyz', [false, false, false]],
+    ['upper-case query', 'ANAT', [0]],
+    ['substring in several names, in loaded order', 'iya', [0, 1]],
+    ['trailing space is part of the query', 'anat ', []],
+    ['leading space is part of the query', ' fiz', []],
+    ['empty query', '', [0, 1, 2]],
+    ['no match', 'xyz', []],
   ])('%s', (_case, query, expected) => {
     expect(matchesByName(names, query)).toEqual(expected);
   });

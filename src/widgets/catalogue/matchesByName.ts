@@ -1,10 +1,14 @@
 /**
- * Which entries a search shows: those whose lower-case name contains the lower-case query, the
- * query taken as typed (surrounding spaces included). An empty query shows every entry.
- * `lowerCaseNames` are computed once per load, so a keystroke costs one pass of `includes`.
+ * Which entries a search shows, as their indexes in loaded order: those whose lower-case name
+ * contains the lower-case query, the query taken as typed (surrounding spaces included). An empty
+ * query shows every entry. `lowerCaseNames` are computed once per load, so a keystroke costs one
+ * pass of `includes`.
  */
-export function matchesByName(lowerCaseNames: readonly string[], query: string): boolean[] {
-  if (query === '') return lowerCaseNames.map(() => true);
+export function matchesByName(lowerCaseNames: readonly string[], query: string): number[] {
   const needle = query.toLowerCase();
-  return lowerCaseNames.map((name) => name.includes(needle));
+  const shown: number[] = [];
+  lowerCaseNames.forEach((name, index) => {
+    if (name.includes(needle)) shown.push(index);
+  });
+  return shown;
 }

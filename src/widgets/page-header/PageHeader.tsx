@@ -1,5 +1,5 @@
 import { IonBackButton, IonButtons, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
-import type { CSSProperties } from 'react';
+import { type CSSProperties, memo } from 'react';
 import { CustomText } from '@/widgets/custom-text/CustomText';
 import './PageHeader.css';
 
@@ -9,8 +9,11 @@ export interface PageHeaderProps {
   titleSize?: number;
 }
 
-/** The red app bar of a pushed screen: back action and a centred white bold title. */
-export function PageHeader({ title, titleSize }: PageHeaderProps) {
+/**
+ * The red app bar of a pushed screen: back action and a centred white bold title. Its screen may
+ * render at every keystroke; the bar renders again only for a new title.
+ */
+export const PageHeader = memo(function PageHeader({ title, titleSize }: PageHeaderProps) {
   const style: CSSProperties | undefined = titleSize === undefined ? undefined : { fontSize: titleSize };
   return (
     <IonHeader>
@@ -24,4 +27,4 @@ export function PageHeader({ title, titleSize }: PageHeaderProps) {
       </IonToolbar>
     </IonHeader>
   );
-}
+});
