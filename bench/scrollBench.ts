@@ -1,7 +1,8 @@
 // Prints how smoothly the long lists scroll: my courses with 1000 courses and the leaderboard with
 // 100 entries, each flung to its end and back at a steady speed (the short leaderboard ten times),
-// on the production build at 4x CPU slowdown and a phone viewport. Run with `npm run bench:scroll`;
-// it prints figures and asserts nothing.
+// on the production build at 4x CPU slowdown and a phone viewport, once the start-up's late work
+// (the other tabs' loads and pictures) is over. Run with `npm run bench:scroll`; it prints figures
+// and asserts nothing.
 import type { Page } from '@playwright/test';
 import { coursePermissions, longRatingBoard } from '../e2e/fixtures/bodies.ts';
 import { CourseEndpoints } from '../src/services/api-client/endpoints/ApiEndpoints.ts';
@@ -15,6 +16,24 @@ interface Fling {
   over33: number;
   over50: number;
   longest: number;
+}
+
+/**
+ * Resolves once the page has drawn `count` frames in a row at display rate: what the start-up
+ * still does after the list shows (other tabs rendering their answers) is not the list's scrolling.
+ */
+function quietFrames(count: number): Promise<void> {
+  return new Promise((resolve) => {
+    let last = 0;
+    let quiet = 0;
+    const step = (now: number) => {
+      quiet = last !== 0 && now - last < 20 ? quiet + 1 : 0;
+      last = now;
+      if (quiet >= count) resolve();
+      else requestAnimationFrame(step);
+    };
+    requestAnimationFrame(step);
+  });
 }
 
 /** Scrolls the area to its end and back at a steady speed, timing every frame on the way. */
@@ -105,6 +124,8 @@ try {
     ]);
     await page.getByRole('tab', { name: tab }).tap();
     await firstRow(page).first().waitFor();
+    await page.waitForLoadState('networkidle');
+    await page.evaluate(quietFrames, 60);
     await slowDown();
     const result = await page.evaluate(fling, { selector: scroller, pixelsPerSecond, rounds });
     console.log(

@@ -7,7 +7,15 @@ import {
   useVirtualizer,
   type Virtualizer,
 } from '@tanstack/react-virtual';
-import { type ReactNode, useCallback, useLayoutEffect, useRef, useState } from 'react';
+import {
+  memo,
+  type ReactElement,
+  type ReactNode,
+  useCallback,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
 import { scrollerOf } from './scrollerOf';
 
 /** Rows drawn beyond each edge of the visible part, so that a fast scroll rarely shows a gap. */
@@ -91,6 +99,49 @@ function measureShownRow(
   );
 }
 
+interface WindowedRowProps<T> {
+  item: T;
+  index: number;
+  setSize: number;
+  /** Offset from the list's top. */
+  top: number;
+  left: number;
+  right: number;
+  className: string | undefined;
+  renderRow(item: T, index: number): ReactNode;
+  measure(element: HTMLLIElement | null): void;
+  onFocusChange(index: number, focused: boolean): void;
+}
+
+/** One placed row; rows that stay where they were are not drawn again when the window moves. */
+const WindowedRow = memo(function WindowedRow<T>({
+  item,
+  index,
+  setSize,
+  top,
+  left,
+  right,
+  className,
+  renderRow,
+  measure,
+  onFocusChange,
+}: WindowedRowProps<T>) {
+  return (
+    <li
+      ref={measure}
+      data-index={index}
+      className={className}
+      aria-setsize={setSize}
+      aria-posinset={index + 1}
+      onFocus={() => onFocusChange(index, true)}
+      onBlur={() => onFocusChange(index, false)}
+      style={{ position: 'absolute', top: 0, left, right, transform: `translateY(${top}px)` }}
+    >
+      {renderRow(item, index)}
+    </li>
+  );
+}) as <T>(props: WindowedRowProps<T>) => ReactElement;
+
 /** The rows in and near the visible part of the scroller, placed by @tanstack/react-virtual. */
 function WindowedRows<T>({
   items,
@@ -149,6 +200,11 @@ function WindowedRows<T>({
   const getItemKey = useCallback((index: number) => keyOf.current(items[index] as T, index), [items]);
   const estimateSize = useCallback(() => estimatedRowHeight, [estimatedRowHeight]);
 
+  const focusChange = useCallback(
+    (index: number, isFocused: boolean) =>
+      setFocused((current) => (isFocused ? index : current === index ? null : current)),
+    [],
+  );
   const focusedIndex = focused !== null && focused < items.length ? focused : null;
   const rangeExtractor = useCallback(
     (range: Range) => {
@@ -187,25 +243,19 @@ function WindowedRows<T>({
       style={{ position: 'relative', boxSizing: 'border-box', height: virtualizer.getTotalSize() }}
     >
       {virtualizer.getVirtualItems().map((row) => (
-        <li
+        <WindowedRow
           key={row.key}
-          ref={virtualizer.measureElement}
-          data-index={row.index}
+          item={items[row.index] as T}
+          index={row.index}
+          setSize={items.length}
+          top={row.start - box.top}
+          left={box.paddingLeft}
+          right={box.paddingRight}
           className={rowClassName}
-          aria-setsize={items.length}
-          aria-posinset={row.index + 1}
-          onFocus={() => setFocused(row.index)}
-          onBlur={() => setFocused((current) => (current === row.index ? null : current))}
-          style={{
-            position: 'absolute',
-            top: 0,
-            left: box.paddingLeft,
-            right: box.paddingRight,
-            transform: `translateY(${row.start - box.top}px)`,
-          }}
-        >
-          {renderRow(items[row.index] as T, row.index)}
-        </li>
+          renderRow={renderRow}
+          measure={virtualizer.measureElement}
+          onFocusChange={focusChange}
+        />
       ))}
     </List>
   );

@@ -2,8 +2,8 @@ import { alertCircle, bookmark, time } from 'ionicons/icons';
 import { memo } from 'react';
 import { shownCount } from '@/helpers/shownCount';
 import { CustomText } from '@/widgets/custom-text/CustomText';
-import { MaskIcon } from '@/widgets/mask-icon/MaskIcon';
 import { NetworkImage } from '@/widgets/network-image/NetworkImage';
+import { VectorIcon } from '@/widgets/vector-icon/VectorIcon';
 import { LoaderWhileOnScreen } from './LoaderWhileOnScreen';
 import { progressFraction, progressLevel } from './progressLevel';
 import './MyCourseItem.css';
@@ -20,7 +20,7 @@ export interface MyCourseItemProps {
 
 const missingPicture = (
   <span className="my-course-item__no-picture">
-    <MaskIcon icon={alertCircle} className="my-course-item__error-icon" />
+    <VectorIcon icon={alertCircle} className="my-course-item__error-icon" />
   </span>
 );
 
@@ -44,11 +44,11 @@ export const MyCourseItem = memo(function MyCourseItem({
       <span className="my-course-item__texts">
         <CustomText text={title} maxLines={1} className="my-course-item__title" />
         <span className="my-course-item__line">
-          <MaskIcon icon={bookmark} className="my-course-item__lessons-icon" />
+          <VectorIcon icon={bookmark} className="my-course-item__lessons-icon" />
           <CustomText text={`${shownCount(totalLessons)} ta dars`} className="my-course-item__detail" />
         </span>
         <span className="my-course-item__line">
-          <MaskIcon icon={time} className="my-course-item__days-icon" />
+          <VectorIcon icon={time} className="my-course-item__days-icon" />
           <CustomText text={`${remainingDays} kun qoldi`} className="my-course-item__detail" />
         </span>
         <span className={`my-course-item__line my-course-item__progress my-course-item__progress--${level}`}>

@@ -3,7 +3,7 @@ import { memo } from 'react';
 import { formatDuration } from '@/helpers/formatDuration';
 import type { RatingModel } from '@/models/RatingModel';
 import { CustomText } from '@/widgets/custom-text/CustomText';
-import { MaskIcon } from '@/widgets/mask-icon/MaskIcon';
+import { VectorIcon } from '@/widgets/vector-icon/VectorIcon';
 import { RatingAvatar } from './RatingAvatar';
 
 /** A leaderboard row from rank 4 on, and the user's own row; the user's is tinted red. */
@@ -18,7 +18,7 @@ export const RatingListItem = memo(function RatingListItem({ entry }: { entry: R
         className="rating-row__name"
       />
       <span className="rating-row__time">
-        <MaskIcon icon={timeOutline} className="rating-row__time-icon" />
+        <VectorIcon icon={timeOutline} className="rating-row__time-icon" />
         <span className="rating-row__time-text">{formatDuration(entry.activity)}</span>
       </span>
     </div>
