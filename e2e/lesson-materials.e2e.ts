@@ -269,6 +269,32 @@ test.describe('documents and tests', () => {
     await expect(page.locator('.pdfViewer .page')).toHaveCount(3);
   });
 
+  test('documents opened in turn, one again after another, each show every page', async ({
+    page,
+    standIn,
+    openApp,
+  }) => {
+    const requests = pdfRequests(page);
+    await openLesson(page, standIn, openApp);
+    await tab(page, 'Prezentatsiya').click();
+    for (const title of [
+      'Tekisliklar taqdimoti',
+      '2-darslik',
+      'Tekisliklar taqdimoti',
+      'Tekisliklar taqdimoti',
+    ]) {
+      await openDocument(page, 'Prezentatsiya', title);
+      await expect(firstPageDrawn(page)).toBeVisible();
+      const pages = page.locator('.pdfViewer .page');
+      await expect(pages.first()).toHaveAttribute('aria-label', '1-bet');
+      // The last page draws too, also when the document comes back from memory.
+      await page.locator('.pdf-document-view').evaluate((view) => view.scrollTo(0, view.scrollHeight));
+      await expect(pages.last().locator('canvas')).toBeVisible();
+      await back(page);
+    }
+    expect(requests).toEqual([new URL(documentA).pathname, new URL(documentB).pathname]);
+  });
+
   test('ten thousand documents: few are drawn and the last one is reached and opens', async ({
     page,
     standIn,

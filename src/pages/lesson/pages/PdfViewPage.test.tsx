@@ -1,33 +1,34 @@
 import { render, screen } from '@testing-library/react';
+import type { PDFDocumentLoadingTask } from 'pdfjs-dist';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { type LogSink, setLogSink } from '@/helpers/logger';
 import type { PdfViewArgs } from '@/services/navigation/routes';
 import { pdfCopyName } from '@/services/pdf-cache/PdfCache';
 import { fakePlatform } from '@/testing/setupTests';
 import { PdfViewPage } from './PdfViewPage';
+import { keepPdfDocument, takeKeptPdfDocument } from './pdf-viewer/keptPdfDocument';
+import type { PdfDocumentViewProps } from './pdf-viewer/PdfDocumentView';
 
 // pdfjs needs a real canvas; what is tested here is the page around it. Like pdfjs, the stand-in
-// refuses a broken file as unreadable, and fails as a viewer when its worker cannot start.
+// refuses a broken file as unreadable, and fails as a viewer when its worker cannot start; like
+// the viewer, it shows a kept document without its file.
 const viewer = vi.hoisted(() => ({ workerFails: false }));
 vi.mock('./pdf-viewer/PdfDocumentView', async () => {
   const { useEffect } = await import('react');
+  const { takeKeptPdfDocument } = await import('./pdf-viewer/keptPdfDocument');
   return {
     startPdfWorker: () => undefined,
-    default: ({
-      data,
-      onError,
-    }: {
-      data: Uint8Array;
-      onError(error: Error, fileUnreadable: boolean): void;
-    }) => {
-      const broken = new TextDecoder().decode(data).includes('broken');
+    default: ({ name, data, onError, onNeedsData }: PdfDocumentViewProps) => {
+      const broken = data !== undefined && new TextDecoder().decode(data).includes('broken');
       const { workerFails } = viewer;
       useEffect(() => {
-        if (workerFails) onError(new Error('Setting up fake worker failed'), false);
+        if (!data && !takeKeptPdfDocument(name)) onNeedsData();
+        else if (workerFails) onError(new Error('Setting up fake worker failed'), false);
         else if (broken)
           onError(Object.assign(new Error('Invalid PDF structure.'), { name: 'InvalidPDFException' }), true);
-      }, [broken, workerFails, onError]);
-      return broken || workerFails ? null : <p>{`PDF, ${data.length} bayt`}</p>;
+      }, [name, data, broken, workerFails, onError, onNeedsData]);
+      if (broken || workerFails) return null;
+      return <p>{data ? `PDF, ${data.length} bayt` : 'PDF, xotirada'}</p>;
     },
   };
 });
@@ -114,5 +115,31 @@ describe('PdfViewPage', () => {
       expect(fakePlatform().documentFiles.files.has(pdfCopyName(documentUrl))).toBe(true),
     );
     expect(screen.queryByText('PDF yuklab olinmadi')).toBeNull();
+  });
+
+  describe('with a document the viewer kept from an earlier opening', () => {
+    const keptTask = { destroy: async () => undefined } as PDFDocumentLoadingTask;
+    beforeEach(async () => {
+      fakePlatform().documentFiles.served.set(documentUrl, pdfBytes);
+      const first = render(<PdfViewPage />);
+      expect(await screen.findByText(`PDF, ${pdfBytes.length} bayt`)).toBeTruthy();
+      first.unmount();
+    });
+    afterEach(() => void takeKeptPdfDocument(''));
+
+    it('shows that document at once, without a loader and without its copy', () => {
+      keepPdfDocument(pdfCopyName(documentUrl), keptTask);
+      fakePlatform().documentFiles.files.clear();
+      render(<PdfViewPage />);
+      expect(screen.getByText('PDF, xotirada')).toBeTruthy();
+      expect(screen.queryByRole('progressbar')).toBeNull();
+    });
+
+    it('reads the copy of a document other than the kept one', async () => {
+      keepPdfDocument(pdfCopyName('https://cdn.example.org/docs/b.pdf'), keptTask);
+      render(<PdfViewPage />);
+      expect(screen.getByRole('progressbar', { name: 'Yuklanmoqda' })).toBeTruthy();
+      expect(await screen.findByText(`PDF, ${pdfBytes.length} bayt`)).toBeTruthy();
+    });
   });
 });

@@ -6,6 +6,7 @@ import {
   discardPdfCopy,
   ensurePdfCopy,
   hasPdfHeader,
+  pdfCopyName,
   readPdfCopy,
   withoutQueries,
 } from '@/services/pdf-cache/PdfCache';
@@ -13,7 +14,8 @@ import { AppLoader } from '@/widgets/app-loader/AppLoader';
 import { CustomText } from '@/widgets/custom-text/CustomText';
 import { PageHeader } from '@/widgets/page-header/PageHeader';
 import { showCustomSnackBar } from '@/widgets/snackbar/showCustomSnackBar';
-import { loadPdfViewer } from './pdf-viewer/loadPdfViewer';
+import { isPdfDocumentKept } from './pdf-viewer/keptPdfDocument';
+import { loadedPdfViewer, loadPdfViewer } from './pdf-viewer/loadPdfViewer';
 import type { PdfDocumentViewProps } from './pdf-viewer/PdfDocumentView';
 import './PdfViewPage.css';
 
@@ -27,9 +29,10 @@ class PdfReadyState {
   readonly kind = 'ready' as const;
   /** The copy's file name. */
   readonly name: string;
-  readonly data: Uint8Array;
+  /** None for a document the viewer kept from its last opening. */
+  readonly data: Uint8Array | undefined;
   readonly Viewer: ComponentType<PdfDocumentViewProps>;
-  constructor(name: string, data: Uint8Array, Viewer: ComponentType<PdfDocumentViewProps>) {
+  constructor(name: string, data: Uint8Array | undefined, Viewer: ComponentType<PdfDocumentViewProps>) {
     this.name = name;
     this.data = data;
     this.Viewer = Viewer;
@@ -42,6 +45,19 @@ class PdfMissingState {
 
 type PdfPageState = PdfLoadingState | PdfReadyState | PdfMissingState;
 
+/** The document the viewer kept from its last opening, shown at once without its file or a loader. */
+function keptDocumentState(url: string): PdfReadyState | undefined {
+  const module = loadedPdfViewer();
+  if (!module) return undefined;
+  let name: string;
+  try {
+    name = pdfCopyName(url);
+  } catch {
+    return undefined;
+  }
+  return isPdfDocumentKept(name) ? new PdfReadyState(name, undefined, module.default) : undefined;
+}
+
 function Centred({ children }: { children: ReactNode }) {
   return <div className="pdf-view-page__centred">{children}</div>;
 }
@@ -50,7 +66,8 @@ function Centred({ children }: { children: ReactNode }) {
 export function PdfViewPage() {
   const args = useRouteArgs<'/pdf-view'>();
   const url = args?.url ?? '';
-  const [state, setState] = useState<PdfPageState>(() => new PdfLoadingState());
+  const [state, setState] = useState<PdfPageState>(() => keptDocumentState(url) ?? new PdfLoadingState());
+  const readsFile = state.kind === 'loading';
 
   const fail = (error: unknown) => {
     log.error(`[PDF][ERROR] ${withoutQueries(error instanceof Error ? error.message : String(error))}`);
@@ -58,8 +75,9 @@ export function PdfViewPage() {
     setState(new PdfMissingState());
   };
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: one copy is fetched per opening of the page.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the copy is read once per opening, unless the viewer kept the document.
   useEffect(() => {
+    if (!readsFile) return;
     let mounted = true;
     // pdfjs is large: it loads only when documents are about to be opened, beside the file.
     const viewer = loadPdfViewer();
@@ -86,7 +104,7 @@ export function PdfViewPage() {
     return () => {
       mounted = false;
     };
-  }, [url]);
+  }, [url, readsFile]);
 
   const loader = (
     <Centred>
@@ -106,7 +124,9 @@ export function PdfViewPage() {
         ) : null}
         {state.kind === 'ready' ? (
           <state.Viewer
+            name={state.name}
             data={state.data}
+            onNeedsData={() => setState(new PdfLoadingState())}
             onError={(error, fileUnreadable) => {
               // Only a file that is no PDF is thrown away; any other failure keeps a good copy.
               if (fileUnreadable) void discardPdfCopy(state.name).catch(() => undefined);

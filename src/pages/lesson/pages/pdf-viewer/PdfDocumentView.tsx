@@ -3,6 +3,7 @@ import 'pdfjs-dist/web/pdf_viewer.css';
 import { AnnotationMode, getDocument, type PDFDocumentProxy } from 'pdfjs-dist';
 import { EventBus, PDFViewer } from 'pdfjs-dist/web/pdf_viewer.mjs';
 import { useEffect, useRef } from 'react';
+import { keepPdfDocument, takeKeptPdfDocument } from './keptPdfDocument';
 import { pdfViewerL10n } from './pdfViewerL10n';
 import { sharedPdfWorker } from './pdfWorker';
 import './PdfDocumentView.css';
@@ -18,8 +19,12 @@ function isUnreadableFileError(error: unknown): boolean {
 }
 
 export interface PdfDocumentViewProps {
-  /** The whole PDF file. */
-  data: Uint8Array;
+  /** The copy's file name: the document is kept under it, on closing, for its next opening. */
+  name: string;
+  /** The whole PDF file; none is needed for a document kept from its last opening. */
+  data?: Uint8Array;
+  /** Told, instead of anything being shown, when the file is needed: no data and nothing kept. */
+  onNeedsData(): void;
   /**
    * Told when the document cannot be shown: `fileUnreadable` when the file itself is no PDF, not
    * when the viewer failed (its worker did not start, say).
@@ -31,23 +36,40 @@ export interface PdfDocumentViewProps {
 
 const noTextLayer = 0;
 
+/** A larger file is not kept after closing: the worker holds it whole. */
+const largestKeptFileBytes = 32 * 1024 * 1024;
+
 /**
  * One PDF, its pages one under another with space between them, each scaled to fit whole on the
  * screen. Pages are drawn as they scroll into view. Links do nothing and a long press opens
- * nothing: annotations and the text layer are left out. Everything is released when it goes.
+ * nothing: annotations and the text layer are left out. When it goes, everything is released but
+ * the document with its first page, kept for its next opening.
  */
-export default function PdfDocumentView({ data, onError, onFirstPage }: PdfDocumentViewProps) {
+export default function PdfDocumentView({
+  name,
+  data,
+  onError,
+  onNeedsData,
+  onFirstPage,
+}: PdfDocumentViewProps) {
   const containerRef = useRef<HTMLDivElement>(null);
   const viewerRef = useRef<HTMLDivElement>(null);
   const onErrorRef = useRef(onError);
   onErrorRef.current = onError;
   const onFirstPageRef = useRef(onFirstPage);
   onFirstPageRef.current = onFirstPage;
+  const onNeedsDataRef = useRef(onNeedsData);
+  onNeedsDataRef.current = onNeedsData;
 
   useEffect(() => {
     const container = containerRef.current;
     const viewerElement = viewerRef.current;
     if (!container || !viewerElement) return;
+    const kept = takeKeptPdfDocument(name);
+    if (!kept && !data) {
+      onNeedsDataRef.current();
+      return;
+    }
     let alive = true;
     const eventBus = new EventBus();
     const viewer = new PDFViewer({
@@ -93,9 +115,12 @@ export default function PdfDocumentView({ data, onError, onFirstPage }: PdfDocum
     resizeObserver.observe(container);
 
     // pdfjs hands the buffer to its worker; a copy keeps the caller's bytes usable.
-    const task = getDocument({ data: data.slice(), worker: sharedPdfWorker() });
+    const task = kept ?? getDocument({ data: data?.slice(), worker: sharedPdfWorker() });
+    const keepable = kept !== undefined || (data?.length ?? 0) <= largestKeptFileBytes;
+    let loaded = false;
     task.promise.then(
       (document) => {
+        loaded = true;
         if (alive) viewer.setDocument(document);
       },
       (error: unknown) => {
@@ -108,15 +133,19 @@ export default function PdfDocumentView({ data, onError, onFirstPage }: PdfDocum
       alive = false;
       resizeObserver.disconnect();
       container.removeEventListener('contextmenu', noMenu);
+      // A kept document holds on to its first page only: what the others need is drawn again.
+      for (let index = 1; index < viewer.pagesCount; index += 1)
+        viewer.getPageView(index)?.pdfPage?.cleanup();
       // Drops the viewer's listeners on the document and its page views; without this each
       // opening stays in memory.
       viewer.setDocument(null as unknown as PDFDocumentProxy);
       viewer.cleanup();
-      // Ends the worker's copy of the document and every page canvas with it.
-      void task.destroy();
+      // Otherwise ends the worker's copy of the document and every page canvas with it.
+      if (loaded && keepable) keepPdfDocument(name, task);
+      else void task.destroy();
       viewerElement.replaceChildren();
     };
-  }, [data]);
+  }, [name, data]);
 
   return (
     <div ref={containerRef} className="pdf-document-view" data-testid="pdf-document">

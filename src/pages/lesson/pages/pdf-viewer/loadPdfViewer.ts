@@ -2,6 +2,12 @@ import { preparePdfCopies } from '@/services/pdf-cache/PdfCache';
 import type * as PdfDocumentViewModule from './PdfDocumentView';
 
 let loading: Promise<typeof PdfDocumentViewModule> | undefined;
+let loaded: typeof PdfDocumentViewModule | undefined;
+
+/** The viewer's code once it has loaded, for a screen that can show a document at once. */
+export function loadedPdfViewer(): typeof PdfDocumentViewModule | undefined {
+  return loaded;
+}
 
 /**
  * The viewer's code, fetched once and its worker started with it; a fetch that failed (offline in a
@@ -12,6 +18,7 @@ export function loadPdfViewer(): Promise<typeof PdfDocumentViewModule> {
   loading ??= import('./PdfDocumentView').then(
     (module) => {
       module.startPdfWorker();
+      loaded = module;
       return module;
     },
     (error: unknown) => {
