@@ -1,9 +1,8 @@
 import { IonPage } from '@ionic/react';
-import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
+import { lazy, type ReactNode, Suspense, useCallback, useEffect, useRef, useState } from 'react';
 import { useAppCubits } from '@/cubits/AppCubits';
 import { type AppConfigState, AppConfigUpdateRequired } from '@/cubits/app-config/AppConfigState';
 import { HomePage } from '@/pages/home/HomePage';
-import { lazyScreen } from '@/services/navigation/lazyScreen';
 import { ScreenProtectionService } from '@/services/screen-protection/ScreenProtectionService';
 import { BottomNavBar, type BottomNavTab } from './components/BottomNavBar';
 import { ForceUpdateBottomSheet } from './components/ForceUpdateBottomSheet';
@@ -11,12 +10,15 @@ import { useBuiltTabs } from './components/useBuiltTabs';
 import './RootPage.css';
 
 // The other tabs' code is no part of the start: it is fetched when a tab is built, which is after
-// the home is filled unless the student picks that tab first.
-const MyCoursesTab = lazyScreen(() =>
-  import('@/pages/my-courses/MyCoursesPage').then((m) => m.MyCoursesPage),
+// the home is filled unless the student picks that tab first. Each stays under its own Suspense
+// boundary once there, so a built tab keeps its state.
+const MyCoursesTab = lazy(() =>
+  import('@/pages/my-courses/MyCoursesPage').then((m) => ({ default: m.MyCoursesPage })),
 );
-const RatingTab = lazyScreen(() => import('@/pages/rating/RatingPage').then((m) => m.RatingPage));
-const ProfileTab = lazyScreen(() => import('@/pages/profile/ProfilePage').then((m) => m.ProfilePage));
+const RatingTab = lazy(() => import('@/pages/rating/RatingPage').then((m) => ({ default: m.RatingPage })));
+const ProfileTab = lazy(() =>
+  import('@/pages/profile/ProfilePage').then((m) => ({ default: m.ProfilePage })),
+);
 
 const tabs: readonly (BottomNavTab & { screen: () => ReactNode })[] = [
   { label: 'Menu', icon: 'home', screen: () => <HomePage /> },
@@ -73,7 +75,7 @@ export function RootPage() {
             aria-label={tab.label}
             hidden={index !== selectedIndex}
           >
-            {builtTabs[index] && tab.screen()}
+            {builtTabs[index] && <Suspense fallback={null}>{tab.screen()}</Suspense>}
           </section>
         ))}
       </div>
