@@ -6,7 +6,7 @@ import { afterNextPaint, whenFirstScreenFilled } from '@/services/navigation/scr
 import { firstScreenPath, preloadOtherScreens, preloadScreenAt } from './appRoutes';
 import { MyApp } from './MyApp';
 import { startUp } from './startUp';
-import { readAheadForTabShell } from './startUpReads';
+import { readAheadForStart } from './startUpReads';
 import './theme/app.css';
 
 export async function main(): Promise<void> {
@@ -21,7 +21,7 @@ export async function main(): Promise<void> {
       const path = firstScreenPath(window.location.pathname, session);
       early.firstScreenCode = preloadScreenAt(path);
       if (path === '/home') {
-        readAheadForTabShell();
+        readAheadForStart(whenFirstScreenFilled());
         // The header's holders take their answers as they arrive, while the shell's code loads.
         cubits.loadUserState();
       }
