@@ -135,6 +135,8 @@ const pushedRoutes: readonly PushedRoute[] = [
     ] as const
   ).map(([route, tile, title]) => ({
     route,
+    // The profile tab's own code arrives when the tab is first built; the pushes start from it.
+    reach: (page: Page) => tap(page.getByRole('tab', { name: 'Profil' })),
     push: async (page: Page, tapCard = tap) => {
       await tap(page.getByRole('tab', { name: 'Profil' }));
       await tapCard(page.getByRole('tabpanel', { name: 'Profil' }).getByRole('button', { name: tile }));

@@ -2,7 +2,7 @@ import { IonApp, IonRouterOutlet } from '@ionic/react';
 import { IonReactRouter } from '@ionic/react-router';
 import { Navigate, Route } from 'react-router-dom';
 import { appRoutes, firstScreenPath, routePatternsOf, screenCodeAt } from '@/appRoutes';
-import { AppCubitsProvider } from '@/cubits/AppCubits';
+import { type AppCubits, AppCubitsProvider } from '@/cubits/AppCubits';
 import { NavigationWatcher } from '@/services/navigation/NavigationWatcher';
 import { ScreenCodeContext } from '@/services/navigation/ScreenCodeContext';
 import { ThemeManager } from '@/services/theme/ThemeManager';
@@ -17,13 +17,15 @@ const routerFuture = { v7_startTransition: true, v7_relativeSplatPath: true } as
 export interface MyAppProps {
   isLoggedIn: boolean;
   savedThemeMode: ThemeMode | null;
+  /** The app-wide holders, when the start created them already. */
+  cubits?: AppCubits;
 }
 
 /** The root of the UI: app-wide state holders, the theme mode and the routes. */
-export function MyApp({ isLoggedIn, savedThemeMode }: MyAppProps) {
+export function MyApp({ isLoggedIn, savedThemeMode, cubits }: MyAppProps) {
   return (
     <AppErrorBoundary>
-      <AppCubitsProvider>
+      <AppCubitsProvider cubits={cubits}>
         <ThemeModeManager
           light={ThemeManager.lightTheme}
           dark={ThemeManager.darkTheme}

@@ -91,17 +91,31 @@ describe('startUp', () => {
   it.each([
     ['with a session', 'token', true],
     ['without one', null, false],
-  ])('tells of the session as soon as it is read, %s', async (_case, token, isLoggedIn) => {
-    if (token !== null) await TokenStorage.saveAccessToken(token);
-    const steps = recordSteps();
-    await startUp({ onSessionKnown: (session) => void steps.push(`session known: ${session}`) });
-    expect(steps.slice(0, 4)).toEqual([
-      'push platform',
-      'read access_token',
-      `session known: ${isLoggedIn}`,
-      'read theme_mode',
-    ]);
-  });
+  ])(
+    'tells of the session as soon as it is read, while the stored theme is still read, %s',
+    async (_case, token, isLoggedIn) => {
+      if (token !== null) await TokenStorage.saveAccessToken(token);
+      const steps = recordSteps();
+      let answerTheme: (mode: string | null) => void = () => undefined;
+      vi.spyOn(fakePlatform().preferences, 'getString').mockImplementation((key) => {
+        steps.push(`read ${key}`);
+        return new Promise((resolve) => {
+          answerTheme = resolve;
+        });
+      });
+      const started = startUp({ onSessionKnown: (session) => void steps.push(`session known: ${session}`) });
+
+      await vi.waitFor(() => expect(steps).toContain(`session known: ${isLoggedIn}`));
+      expect(steps).toEqual([
+        'push platform',
+        'read access_token',
+        'read theme_mode',
+        `session known: ${isLoggedIn}`,
+      ]);
+      answerTheme('light');
+      expect(await started).toEqual({ isLoggedIn, savedThemeMode: 'light' });
+    },
+  );
 
   it('finishes its steps when the early work fails', async () => {
     await TokenStorage.saveAccessToken('token');

@@ -26,10 +26,14 @@ export interface StartUpHooks {
   onSessionKnown?(isLoggedIn: boolean): void;
 }
 
-/** The start-up steps before the first frame, each awaited in this order. */
+/** The start-up steps before the first frame, each awaited in this order (the two stores are read at once). */
 export async function startUp({ onSessionKnown }: StartUpHooks = {}): Promise<StartUpResult> {
   await attempt('Push platform', () => platform().push.initialize(), undefined);
-  const isLoggedIn = await attempt('Session', () => TokenStorage.isLoggedIn(), false);
+  const session = attempt('Session', () => TokenStorage.isLoggedIn(), false);
+  // Both stores are read at once: the stored theme's read (its storage code included) runs while
+  // the session is read and the first screen's code arrives, so it never keeps the first frame.
+  const themeMode = readSavedThemeMode();
+  const isLoggedIn = await session;
   try {
     onSessionKnown?.(isLoggedIn);
   } catch (error) {
@@ -40,7 +44,7 @@ export async function startUp({ onSessionKnown }: StartUpHooks = {}): Promise<St
   const trackerCode = isLoggedIn ? import('@/services/lesson-activity-tracker/LessonActivityTracker') : null;
   // A failure to load is reported by the step that needs the code.
   trackerCode?.catch(() => undefined);
-  const savedThemeMode = await readSavedThemeMode();
+  const savedThemeMode = await themeMode;
   await attempt('Push messaging', () => FCMService.instance.init(), undefined);
   if (trackerCode) {
     await attempt(

@@ -17,7 +17,7 @@ import { SubjectRepository } from '@/services/api-client/repositories/SubjectRep
 import { TokenStorage } from '@/services/api-client/storage/TokenStorage';
 import { scriptHttp } from '@/testing/apiServer';
 import { captureLogs } from '@/testing/captureLogs';
-import { readAheadForTabShell } from './startUpReads';
+import { readAheadForStart, readAheadForTabShell } from './startUpReads';
 
 const backend = scriptHttp();
 captureLogs();
@@ -137,6 +137,29 @@ describe('the start-up requests read ahead for the tab shell', () => {
     const sentAhead = sentRequests();
     await firstBuildOfTabShell();
 
+    expect(sentAhead).toHaveLength(8);
+    expect(sentRequests()).toEqual(sentAhead);
+  });
+
+  it("at a start sends the home's requests at once and the later tabs' once the home is filled", async () => {
+    await TokenStorage.saveAccessToken('token');
+    answerStartUpRequests();
+    let markHomeFilled: () => void = () => undefined;
+    const homeFilled = new Promise<void>((resolve) => {
+      markHomeFilled = resolve;
+    });
+
+    readAheadForStart(homeFilled);
+    await settled();
+    const sentForHome = backend.sent.map((request) => request.path);
+    markHomeFilled();
+    await settled();
+    const sentAhead = sentRequests();
+    await firstBuildOfTabShell();
+
+    expect(sentForHome).toHaveLength(6);
+    expect(sentForHome).not.toContain(CourseEndpoints.myCourses);
+    expect(sentForHome).not.toContain(CourseEndpoints.userRating);
     expect(sentAhead).toHaveLength(8);
     expect(sentRequests()).toEqual(sentAhead);
   });

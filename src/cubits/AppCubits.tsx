@@ -38,6 +38,14 @@ export class AppCubits {
   }
 
   /**
+   * Creates the user's own holders (profile, notifications) now, each starting its first load: a
+   * start that sent their requests ahead has their answers in them before its first render.
+   */
+  loadUserState(): void {
+    void [this.profile, this.notifications];
+  }
+
+  /**
    * Drops the profile and notifications of the session that ended, so that a user who signs in
    * next never sees the previous user's: the next lookups load the new session's own.
    */
@@ -51,8 +59,9 @@ export class AppCubits {
 
 const AppCubitsContext = createContext<AppCubits | null>(null);
 
-export function AppCubitsProvider({ children }: { children: ReactNode }) {
-  const [cubits] = useState(() => new AppCubits());
+/** Provides `cubits` when given (the start may have created them already), else holders of its own. */
+export function AppCubitsProvider({ cubits: given, children }: { cubits?: AppCubits; children: ReactNode }) {
+  const [cubits] = useState(() => given ?? new AppCubits());
   return <AppCubitsContext.Provider value={cubits}>{children}</AppCubitsContext.Provider>;
 }
 

@@ -15,6 +15,7 @@ import { initialiseHomePage } from './components/initialiseHomePage';
 import { NewBannerCarousel } from './components/NewBannerCarousel';
 import type { SectionHandle } from './components/SectionHandle';
 import { SubjectsCarousel } from './components/SubjectsCarousel';
+import { useFirstFramePainted } from './components/useFirstFramePainted';
 import { useStaggeredEntrance } from './components/useStaggeredEntrance';
 import './HomePage.css';
 
@@ -28,6 +29,10 @@ export function HomePage() {
   const subjects = useRef<SectionHandle>(null);
   const freeCourses = useRef<SectionHandle>(null);
   const started = useStaggeredEntrance(3);
+  // The first frame is the header's alone: the sections stay invisible until their entrance
+  // begins, so they are built right after it, and the refresh of what the header shows (the start
+  // has loaded it) waits for it too.
+  const firstFramePainted = useFirstFramePainted();
   const initialised = useRef(false);
   const settledSections = useRef(new Set<string>());
   const [allSettled, setAllSettled] = useState(false);
@@ -41,10 +46,10 @@ export function HomePage() {
 
   useEffect(() => {
     // Once per page, also under React's development double-mount.
-    if (initialised.current) return;
+    if (!firstFramePainted || initialised.current) return;
     initialised.current = true;
     void initialiseHomePage({ profile: cubits.profile, notifications: cubits.notifications });
-  }, [cubits]);
+  }, [cubits, firstFramePainted]);
 
   // The home is filled once every section shows its first outcome and has begun its entrance;
   // the work that waits for it (other screens' code, the carousel's start) may follow.
@@ -70,16 +75,20 @@ export function HomePage() {
           <IonRefresherContent />
         </IonRefresher>
         <div className="home-page__sections">
-          <HomeEntrance started={started > 0}>
-            <NewBannerCarousel ref={banners} onSettled={bannersSettled} />
-          </HomeEntrance>
-          <div className="home-page__gap" />
-          <HomeEntrance started={started > 1}>
-            <SubjectsCarousel ref={subjects} onSettled={subjectsSettled} />
-          </HomeEntrance>
-          <HomeEntrance started={started > 2}>
-            <FreeCoursesCarousel ref={freeCourses} onSettled={freeCoursesSettled} />
-          </HomeEntrance>
+          {firstFramePainted && (
+            <>
+              <HomeEntrance started={started > 0}>
+                <NewBannerCarousel ref={banners} onSettled={bannersSettled} />
+              </HomeEntrance>
+              <div className="home-page__gap" />
+              <HomeEntrance started={started > 1}>
+                <SubjectsCarousel ref={subjects} onSettled={subjectsSettled} />
+              </HomeEntrance>
+              <HomeEntrance started={started > 2}>
+                <FreeCoursesCarousel ref={freeCourses} onSettled={freeCoursesSettled} />
+              </HomeEntrance>
+            </>
+          )}
         </div>
       </IonContent>
     </>

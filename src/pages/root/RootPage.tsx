@@ -1,22 +1,30 @@
 import { IonPage } from '@ionic/react';
-import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
+import { lazy, type ReactNode, Suspense, useCallback, useEffect, useRef, useState } from 'react';
 import { useAppCubits } from '@/cubits/AppCubits';
 import { type AppConfigState, AppConfigUpdateRequired } from '@/cubits/app-config/AppConfigState';
 import { HomePage } from '@/pages/home/HomePage';
-import { MyCoursesPage } from '@/pages/my-courses/MyCoursesPage';
-import { ProfilePage } from '@/pages/profile/ProfilePage';
-import { RatingPage } from '@/pages/rating/RatingPage';
 import { ScreenProtectionService } from '@/services/screen-protection/ScreenProtectionService';
 import { BottomNavBar, type BottomNavTab } from './components/BottomNavBar';
 import { ForceUpdateBottomSheet } from './components/ForceUpdateBottomSheet';
 import { useBuiltTabs } from './components/useBuiltTabs';
 import './RootPage.css';
 
+// The other tabs' code is no part of the start: it is fetched when a tab is built, which is after
+// the home is filled unless the student picks that tab first. Each stays under its own Suspense
+// boundary once there, so a built tab keeps its state.
+const MyCoursesTab = lazy(() =>
+  import('@/pages/my-courses/MyCoursesPage').then((m) => ({ default: m.MyCoursesPage })),
+);
+const RatingTab = lazy(() => import('@/pages/rating/RatingPage').then((m) => ({ default: m.RatingPage })));
+const ProfileTab = lazy(() =>
+  import('@/pages/profile/ProfilePage').then((m) => ({ default: m.ProfilePage })),
+);
+
 const tabs: readonly (BottomNavTab & { screen: () => ReactNode })[] = [
   { label: 'Menu', icon: 'home', screen: () => <HomePage /> },
-  { label: 'Kurslarim', icon: 'school', screen: () => <MyCoursesPage /> },
-  { label: 'Reyting', icon: 'rating', screen: () => <RatingPage /> },
-  { label: 'Profil', icon: 'person', screen: () => <ProfilePage /> },
+  { label: 'Kurslarim', icon: 'school', screen: () => <MyCoursesTab /> },
+  { label: 'Reyting', icon: 'rating', screen: () => <RatingTab /> },
+  { label: 'Profil', icon: 'person', screen: () => <ProfileTab /> },
 ];
 
 /** The tab shell: the four tab screens stay mounted once built, only the selected one is shown. */
@@ -67,7 +75,7 @@ export function RootPage() {
             aria-label={tab.label}
             hidden={index !== selectedIndex}
           >
-            {builtTabs[index] && tab.screen()}
+            {builtTabs[index] && <Suspense fallback={null}>{tab.screen()}</Suspense>}
           </section>
         ))}
       </div>

@@ -1,20 +1,20 @@
 import { useEffect, useRef, useState } from 'react';
-import { Swiper, SwiperSlide } from 'swiper/react';
 import type { Swiper as SwiperInstance } from 'swiper/types';
+import { logger } from '@/helpers/logger';
 import type { BannerModel } from '@/models/BannerModel';
 import { afterNextPaint, whenFirstScreenFilled, whenIdle } from '@/services/navigation/screenPreloading';
 import { BannerDots } from './BannerDots';
 import { BannerPage } from './BannerPage';
 import { carouselPageScale } from './carouselPageScale';
+import type { LiveBannerSlides } from './LiveBannerSlides';
 import { useAutoAdvance } from './useAutoAdvance';
 import { useShownOnTop } from './useShownOnTop';
-import 'swiper/css';
 import './BannerSlides.css';
+
+const log = logger('BannerSlides');
 
 const advanceEveryMs = 4000;
 const slideMs = 800;
-/** Each page takes 90 % of the width. */
-const pagesPerView = 1 / 0.9;
 /** Endless wrap-around needs a few pages on each side of the centred one. */
 const fewestLoopPages = 5;
 
@@ -22,20 +22,6 @@ const fewestLoopPages = 5;
 function loopPages(banners: readonly BannerModel[]): BannerModel[] {
   const copies = Math.ceil(fewestLoopPages / banners.length);
   return Array.from({ length: copies }, () => banners).flat();
-}
-
-function scalePages(swiper: SwiperInstance): void {
-  for (const slide of swiper.slides) {
-    const page = slide.firstElementChild as HTMLElement | null;
-    if (page) page.style.transform = `scale(${carouselPageScale(slide.progress ?? 0)})`;
-  }
-}
-
-function timePages(swiper: SwiperInstance, durationMs: number): void {
-  for (const slide of swiper.slides) {
-    const page = slide.firstElementChild as HTMLElement | null;
-    if (page) page.style.transitionDuration = `${durationMs}ms`;
-  }
 }
 
 /**
@@ -88,54 +74,44 @@ export function BannerSlides({ banners }: { banners: readonly BannerModel[] }) {
   const shown = useShownOnTop(container);
   const pages = loopPages(banners);
   // Laying out and measuring the carousel is the longest piece of work of a start: it waits until
-  // the home is filled and painted, and the first banner is shown still meanwhile. A finger on the
-  // still pages holds the start back, so the carousel never starts moving under it.
-  const [mayStart, setMayStart] = useState(false);
+  // the home is filled and painted, and the first banner is shown still meanwhile; its code is
+  // fetched then too. A finger on the still pages holds the start back, so the carousel never
+  // starts moving under it.
+  const [Carousel, setCarousel] = useState<typeof LiveBannerSlides | null>(null);
   const [live, setLive] = useState(false);
   useEffect(() => {
     let gone = false;
     void whenFirstScreenFilled()
       .then(afterNextPaint)
       .then(whenIdle)
-      .then(() => {
-        if (!gone) setMayStart(true);
-      });
+      .then(() => import('./LiveBannerSlides'))
+      .then(
+        (module) => {
+          if (!gone) setCarousel(() => module.LiveBannerSlides);
+        },
+        // The still first banner stays; the next start tries again.
+        (error: unknown) => log.debug('Carousel failed to load: ', error),
+      );
     return () => {
       gone = true;
     };
   }, []);
   useEffect(() => {
-    if (mayStart && !touched) setLive(true);
-  }, [mayStart, touched]);
+    if (Carousel && !touched) setLive(true);
+  }, [Carousel, touched]);
 
   useAutoAdvance(shown && !touched && swiper !== null, advanceEveryMs, () => swiper?.slideNext(slideMs));
 
   return (
     <div ref={container} className="banner-slides">
-      {live ? (
-        <Swiper
-          className="banner-slides__carousel"
-          loop
-          centeredSlides
-          slidesPerView={pagesPerView}
-          speed={slideMs}
-          watchSlidesProgress
+      {live && Carousel ? (
+        <Carousel
+          pages={pages}
+          slideMs={slideMs}
           onSwiper={setSwiper}
-          onRealIndexChange={(instance) => setCentred(instance.realIndex % banners.length)}
-          onSetTranslate={scalePages}
-          onSetTransition={timePages}
-          onTouchStart={() => setTouched(true)}
-          onTouchEnd={() => setTouched(false)}
-        >
-          {pages.map((banner, index) => (
-            // biome-ignore lint/suspicious/noArrayIndexKey: a page is its position; repeated banners share ids.
-            <SwiperSlide key={index} className="banner-slides__slot">
-              <div className="banner-slides__page">
-                <BannerPage banner={banner} />
-              </div>
-            </SwiperSlide>
-          ))}
-        </Swiper>
+          onCentred={(pageIndex) => setCentred(pageIndex % banners.length)}
+          onTouched={setTouched}
+        />
       ) : (
         <StillPages banners={banners} onTouched={setTouched} />
       )}
