@@ -25,14 +25,17 @@ import './LessonsPage.css';
 
 /**
  * Where a lesson is studied: its videos, documents and tests in three tabs, and the button that
- * ends it. Pushed as "/lesson" with the lesson id; pops with true once the lesson has been ended.
+ * ends it. Pushed as "/lesson" with the lesson's id; pops with true once the lesson has been ended.
  * While it is shown, screen capture is blocked and the time spent is counted.
  */
 export function LessonsPage() {
-  const lessonId = useRouteArgs<'/lesson'>() ?? '';
+  const args = useRouteArgs<'/lesson'>();
+  const lessonId = args?.lessonId ?? '';
   const navigator = useNavigator();
   const [repository] = useState(() => new CourseRepository());
-  const { load, reload } = useRequest(() => repository.getCourseLesson(lessonId));
+  const { load, reload } = useRequest(() => repository.getCourseLesson(lessonId), {
+    readAhead: args?.lesson,
+  });
   const [fullScreen, setFullScreen] = useState(false);
   const [dialogOpen, setDialogOpen] = useState(false);
   const mounted = useMountedRef();

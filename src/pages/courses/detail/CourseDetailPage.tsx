@@ -2,6 +2,7 @@ import { IonButton, IonContent, IonFooter, IonIcon, IonPage, IonToolbar } from '
 import { imageOutline } from 'ionicons/icons';
 import { useCallback, useRef, useState } from 'react';
 import { useParams } from 'react-router-dom';
+import { ReadAhead } from '@/helpers/readAhead';
 import type { CourseDetailModel, LessonItem } from '@/models/CourseDetailModel';
 import { CourseRepository } from '@/services/api-client/repositories/CourseRepository';
 import { useNavigator, useRouteArgs } from '@/services/navigation/useNavigator';
@@ -58,7 +59,9 @@ export function CourseDetailPage() {
   const args = useRouteArgs<'/course/:courseId'>();
   const navigator = useNavigator();
   const [repository] = useState(() => new CourseRepository());
-  const { load, reload } = useRequest(() => repository.getCourseDetail(courseId));
+  const { load, reload } = useRequest(() => repository.getCourseDetail(courseId), {
+    readAhead: args?.course,
+  });
   const mounted = useMountedRef();
   const isMounted = useCallback(() => mounted.current, [mounted]);
   const _refreshItems = useCallback(() => void reload(), [reload]);
@@ -79,7 +82,10 @@ export function CourseDetailPage() {
         showCustomSnackBar(lockedLessonText);
         return;
       }
-      const ended = await navigator.push('/lesson', lesson.id);
+      const ended = await navigator.push('/lesson', {
+        lessonId: lesson.id,
+        lesson: new ReadAhead(() => repository.getCourseLesson(lesson.id)),
+      });
       if (ended === true && isMounted()) {
         _showHurrayAnimation();
         _refreshItems();
