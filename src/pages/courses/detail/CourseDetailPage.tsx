@@ -91,7 +91,7 @@ export function CourseDetailPage() {
         _refreshItems();
       }
     },
-    [load, navigator, isMounted, _showHurrayAnimation, _refreshItems],
+    [load, navigator, repository, isMounted, _showHurrayAnimation, _refreshItems],
   );
 
   const course = load.kind === 'loaded' ? load.value : null;
