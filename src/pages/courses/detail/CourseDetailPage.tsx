@@ -1,4 +1,4 @@
-import { IonButton, IonContent, IonFooter, IonIcon, IonPage, IonToolbar } from '@ionic/react';
+import { IonButton, IonContent, IonFooter, IonPage, IonToolbar } from '@ionic/react';
 import { imageOutline } from 'ionicons/icons';
 import { useCallback, useRef, useState } from 'react';
 import { useParams } from 'react-router-dom';
@@ -8,6 +8,7 @@ import { CourseRepository } from '@/services/api-client/repositories/CourseRepos
 import { useNavigator, useRouteArgs } from '@/services/navigation/useNavigator';
 import { AppLoader } from '@/widgets/app-loader/AppLoader';
 import { CustomText } from '@/widgets/custom-text/CustomText';
+import { MaskIcon } from '@/widgets/mask-icon/MaskIcon';
 import { useMountedRef } from '@/widgets/mounted-ref/useMountedRef';
 import { NetworkImage } from '@/widgets/network-image/NetworkImage';
 import { PageHeader } from '@/widgets/page-header/PageHeader';
@@ -39,7 +40,7 @@ function CourseBody({
           alt=""
           fallback={
             <div className="course-detail__no-cover">
-              <IonIcon icon={imageOutline} aria-hidden="true" />
+              <MaskIcon className="course-detail__no-cover-icon" icon={imageOutline} />
             </div>
           }
         />

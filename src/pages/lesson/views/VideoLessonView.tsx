@@ -1,7 +1,7 @@
-import { IonIcon } from '@ionic/react';
 import { playCircleOutline } from 'ionicons/icons';
 import { useRef, useState } from 'react';
 import { CustomText } from '@/widgets/custom-text/CustomText';
+import { MaskIcon } from '@/widgets/mask-icon/MaskIcon';
 import { NetworkImage } from '@/widgets/network-image/NetworkImage';
 import { extractVideoId } from '@/widgets/youtube-player/extractVideoId';
 import { YoutubePlayer, type YoutubePlayerHandle } from '@/widgets/youtube-player/YoutubePlayer';
@@ -74,7 +74,7 @@ export function VideoLessonView({ videos, onFullScreenChange }: VideoLessonViewP
     <div className="video-lesson">
       {player === null ? (
         <div className="video-lesson__unplayable" role="img" aria-label="Videoni ochib bo'lmadi">
-          <IonIcon icon={playCircleOutline} aria-hidden="true" />
+          <MaskIcon className="video-lesson__unplayable-icon" icon={playCircleOutline} />
         </div>
       ) : (
         <YoutubePlayer
@@ -122,7 +122,7 @@ function VideoCard({ index, address, selected, onTap }: VideoCardProps) {
   const label = `${index + 1}-darslik`;
   const placeholder = (
     <div className="video-card__placeholder">
-      <IonIcon icon={playCircleOutline} aria-hidden="true" />
+      <MaskIcon className="video-card__placeholder-icon" icon={playCircleOutline} />
     </div>
   );
   return (
