@@ -1,9 +1,10 @@
 import type { CSSProperties } from 'react';
 import './MaskIcon.css';
 
-// Outline icons leave their stroke to the toolkit's stylesheet; drawn as a picture, the SVG needs it inside.
+// Outline icons leave their stroke to the toolkit's stylesheet; drawn as a picture, the SVG needs it
+// inside. The stroke's colour comes from the icon's root, as some (the chevrons) give only its width.
 const outlineStyle =
-  '<style>.ionicon-fill-none{fill:none}.ionicon-stroke-width{stroke:black;stroke-width:32px}</style>';
+  '<style>.ionicon{stroke:black}.ionicon-fill-none{fill:none}.ionicon-stroke-width{stroke:black;stroke-width:32px}</style>';
 
 const masks = new Map<string, string>();
 
