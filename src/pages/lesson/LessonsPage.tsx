@@ -9,6 +9,7 @@ import { ScreenProtectionService } from '@/services/screen-protection/ScreenProt
 import { AppLoader } from '@/widgets/app-loader/AppLoader';
 import { CustomText } from '@/widgets/custom-text/CustomText';
 import { useMountedRef } from '@/widgets/mounted-ref/useMountedRef';
+import { usePageEntered } from '@/widgets/page-entered/usePageEntered';
 import { PageHeader } from '@/widgets/page-header/PageHeader';
 import { PullToRefresh } from '@/widgets/request/PullToRefresh';
 import { useRequest } from '@/widgets/request/useRequest';
@@ -40,6 +41,7 @@ export function LessonsPage() {
   const [dialogOpen, setDialogOpen] = useState(false);
   const mounted = useMountedRef();
   const ending = useRef(false);
+  const entered = usePageEntered();
 
   useEffect(() => {
     void ScreenProtectionService.instance.enableProtection();
@@ -75,7 +77,13 @@ export function LessonsPage() {
   const tabs: LessonTab[] = [
     {
       label: 'Video',
-      content: <VideoLessonView videos={lesson?.videos ?? []} onFullScreenChange={setFullScreen} />,
+      content: (
+        <VideoLessonView
+          videos={lesson?.videos ?? []}
+          onFullScreenChange={setFullScreen}
+          playerAllowed={entered}
+        />
+      ),
     },
     {
       label: 'Prezentatsiya',

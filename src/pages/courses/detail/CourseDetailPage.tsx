@@ -11,6 +11,7 @@ import { CustomText } from '@/widgets/custom-text/CustomText';
 import { MaskIcon } from '@/widgets/mask-icon/MaskIcon';
 import { useMountedRef } from '@/widgets/mounted-ref/useMountedRef';
 import { NetworkImage } from '@/widgets/network-image/NetworkImage';
+import { usePageEntered } from '@/widgets/page-entered/usePageEntered';
 import { PageHeader } from '@/widgets/page-header/PageHeader';
 import { PullToRefresh } from '@/widgets/request/PullToRefresh';
 import { useRequest } from '@/widgets/request/useRequest';
@@ -69,6 +70,7 @@ export function CourseDetailPage() {
   const purchase = useCoursePurchase(navigator, isMounted, _refreshItems);
   const [celebrations, setCelebrations] = useState<number[]>([]);
   const celebrationCount = useRef(0);
+  const entered = usePageEntered();
 
   const _showHurrayAnimation = useCallback(() => {
     celebrationCount.current += 1;
@@ -101,7 +103,8 @@ export function CourseDetailPage() {
     <IonPage>
       <PageHeader title={args?.courseName ?? ''} titleSize={18} />
       <IonContent>
-        <PullToRefresh onRefresh={reload} disabled={load.kind === 'loading'} />
+        {/* The refresher's elements are set up once the screen is in: nobody pulls before. */}
+        {entered && <PullToRefresh onRefresh={reload} disabled={load.kind === 'loading'} />}
         {load.kind === 'loading' ? (
           <div className="course-detail__centre">
             <AppLoader size={36} />

@@ -11,6 +11,11 @@ import './VideoLessonView.css';
 export interface VideoLessonViewProps {
   videos: readonly LessonMaterial[];
   onFullScreenChange(fullScreen: boolean): void;
+  /**
+   * False while the screen is still coming in: the player, whose page is heavy to set up, waits
+   * in a box of its size meanwhile. True by default.
+   */
+  playerAllowed?: boolean;
 }
 
 const thumbnailHost = 'https://i.ytimg.com';
@@ -42,7 +47,7 @@ function _initializeLesson(videos: readonly LessonMaterial[]): PlayerSetup | nul
 }
 
 /** The lesson's videos: the player on top, under it one card per video to switch between them. */
-export function VideoLessonView({ videos, onFullScreenChange }: VideoLessonViewProps) {
+export function VideoLessonView({ videos, onFullScreenChange, playerAllowed = true }: VideoLessonViewProps) {
   const [selectedIndex, setSelectedIndex] = useState(0);
   const [player, setPlayer] = useState(() => _initializeLesson(videos));
   const playerRef = useRef<YoutubePlayerHandle>(null);
@@ -76,6 +81,8 @@ export function VideoLessonView({ videos, onFullScreenChange }: VideoLessonViewP
         <div className="video-lesson__unplayable" role="img" aria-label="Videoni ochib bo'lmadi">
           <MaskIcon className="video-lesson__unplayable-icon" icon={playCircleOutline} />
         </div>
+      ) : !playerAllowed ? (
+        <div className="video-lesson__player-space" />
       ) : (
         <YoutubePlayer
           key={player.generation}
