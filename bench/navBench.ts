@@ -37,10 +37,17 @@ interface TapFigures {
  * Installed in the page before a tap: notes the tap, then checks every frame for the first element
  * matching `selector` that has come into the screen's width (a pushed screen slides in) and is
  * visible (opacity and visibility included), and gives the time of the frame that shows it with
- * the scripts requested in between.
+ * the scripts requested in between. What waits for the figures is set up here too, so that the
+ * bench runs no script of its own in the page between the tap and that frame but the frame check.
  */
 function watchTap(selector: string) {
-  const marks: { tapAt: number; figures: TapFigures | null } = { tapAt: 0, figures: null };
+  let settle: (figures: TapFigures) => void = () => undefined;
+  const marks: { tapAt: number; figures: Promise<TapFigures> } = {
+    tapAt: 0,
+    figures: new Promise((resolve) => {
+      settle = resolve;
+    }),
+  };
   Object.assign(window, { benchTap: marks });
   const shown = (element: Element) => {
     const box = element.getBoundingClientRect();
@@ -62,7 +69,7 @@ function watchTap(selector: string) {
       .getEntriesByType('resource')
       .filter((entry) => entry.startTime >= marks.tapAt && /\.m?js(\?|$)/.test(entry.name))
       .map((entry) => new URL(entry.name).pathname.split('/').pop() ?? entry.name);
-    marks.figures = { ms: readyAt - marks.tapAt, scripts };
+    settle({ ms: readyAt - marks.tapAt, scripts });
   };
   document.addEventListener(
     'click',
@@ -92,13 +99,16 @@ async function settle(page: Page): Promise<void> {
 async function tapUntilShown(page: Page, target: Locator, selector: string): Promise<TapFigures> {
   await settle(page);
   await page.evaluate(watchTap, selector);
-  await target.click();
-  const handle = await page.waitForFunction(
-    () => (window as unknown as { benchTap: { figures: TapFigures | null } }).benchTap.figures,
-    undefined,
-    { timeout: 60_000 },
+  const figures = page.evaluate(
+    () => (window as unknown as { benchTap: { figures: Promise<TapFigures> } }).benchTap.figures,
   );
-  return (await handle.jsonValue()) as TapFigures;
+  const timedOut = new Promise<never>((_, reject) => {
+    setTimeout(() => reject(new Error(`Nothing matching ${selector} was shown`)), 60_000).unref();
+  });
+  const shown = Promise.race([figures, timedOut]);
+  // The evaluation above reaches the page before the tap does: it waits there without polling.
+  await target.click();
+  return shown;
 }
 
 async function back(page: Page): Promise<void> {

@@ -7,7 +7,7 @@ import { LessonsPage } from './LessonsPage';
 const navigator = vi.hoisted(() => ({ push: vi.fn(), pop: vi.fn(), replaceAll: vi.fn() }));
 vi.mock('@/services/navigation/useNavigator', () => ({
   useNavigator: () => navigator,
-  useRouteArgs: () => 'l1',
+  useRouteArgs: () => ({ lessonId: 'l1' }),
 }));
 
 // Ionic's elements are not upgraded here, so the end button is found by its text.

@@ -9,6 +9,7 @@ import { ScreenProtectionService } from '@/services/screen-protection/ScreenProt
 import { AppLoader } from '@/widgets/app-loader/AppLoader';
 import { CustomText } from '@/widgets/custom-text/CustomText';
 import { useMountedRef } from '@/widgets/mounted-ref/useMountedRef';
+import { usePageEntered } from '@/widgets/page-entered/usePageEntered';
 import { PageHeader } from '@/widgets/page-header/PageHeader';
 import { PullToRefresh } from '@/widgets/request/PullToRefresh';
 import { useRequest } from '@/widgets/request/useRequest';
@@ -25,18 +26,22 @@ import './LessonsPage.css';
 
 /**
  * Where a lesson is studied: its videos, documents and tests in three tabs, and the button that
- * ends it. Pushed as "/lesson" with the lesson id; pops with true once the lesson has been ended.
+ * ends it. Pushed as "/lesson" with the lesson's id; pops with true once the lesson has been ended.
  * While it is shown, screen capture is blocked and the time spent is counted.
  */
 export function LessonsPage() {
-  const lessonId = useRouteArgs<'/lesson'>() ?? '';
+  const args = useRouteArgs<'/lesson'>();
+  const lessonId = args?.lessonId ?? '';
   const navigator = useNavigator();
   const [repository] = useState(() => new CourseRepository());
-  const { load, reload } = useRequest(() => repository.getCourseLesson(lessonId));
+  const { load, reload } = useRequest(() => repository.getCourseLesson(lessonId), {
+    readAhead: args?.lesson,
+  });
   const [fullScreen, setFullScreen] = useState(false);
   const [dialogOpen, setDialogOpen] = useState(false);
   const mounted = useMountedRef();
   const ending = useRef(false);
+  const entered = usePageEntered();
 
   useEffect(() => {
     void ScreenProtectionService.instance.enableProtection();
@@ -72,7 +77,13 @@ export function LessonsPage() {
   const tabs: LessonTab[] = [
     {
       label: 'Video',
-      content: <VideoLessonView videos={lesson?.videos ?? []} onFullScreenChange={setFullScreen} />,
+      content: (
+        <VideoLessonView
+          videos={lesson?.videos ?? []}
+          onFullScreenChange={setFullScreen}
+          playerAllowed={entered}
+        />
+      ),
     },
     {
       label: 'Prezentatsiya',

@@ -3,6 +3,8 @@ import { useEffect } from 'react';
 import { useLocation } from 'react-router-dom';
 import { platform } from '@/platform/Platform';
 import { endPushTransition, settlePoppedEntries } from './navigation';
+import { preloadPushTransition } from './pushTransitionCode';
+import { whenFirstScreenFilled, whenIdle } from './screenPreloading';
 
 /** The event Ionic sends for the Android back button; handlers register by priority. */
 export interface BackButtonEvent extends Event {
@@ -11,13 +13,22 @@ export interface BackButtonEvent extends Event {
 
 /**
  * Settles the results of screens left by the back button or gesture, tells the navigator when a
- * pushed screen has come in, and leaves the app when the back button is pressed on the root screen.
+ * pushed screen has come in, fetches the push transition's code ahead of the first push, and leaves
+ * the app when the back button is pressed on the root screen.
  */
 export function NavigationWatcher() {
   const location = useLocation();
   const router = useIonRouter();
 
   useEffect(() => settlePoppedEntries(location.pathname), [location]);
+
+  useEffect(() => {
+    void whenFirstScreenFilled()
+      .then(whenIdle)
+      .then(preloadPushTransition)
+      // A transition whose code failed to arrive is fetched by the router outlet on the push.
+      .catch(() => undefined);
+  }, []);
 
   useEffect(() => {
     // The router outlet sends this, without bubbling, once a transition has ended.

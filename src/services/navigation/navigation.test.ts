@@ -42,8 +42,8 @@ describe('navigator', () => {
   it('hands the pushed arguments to the screen and the popped result to the caller', async () => {
     const { router, history } = fakeRouter();
     const navigator = createNavigator(router);
-    const result = navigator.push('/lesson', '42');
-    expect(routeArgsOf(router.routeInfo.pathname)).toBe('42');
+    const result = navigator.push('/lesson', { lessonId: '42' });
+    expect(routeArgsOf(router.routeInfo.pathname)).toEqual({ lessonId: '42' });
 
     navigator.pop(true);
     await expect(result).resolves.toBe(true);
@@ -92,8 +92,8 @@ describe('every push is a screen instance of its own', () => {
     const { router, history } = fakeRouter();
     const navigator = createNavigator(router);
     const pushes: PushCall[] = [
-      ['/lesson', '1'],
-      ['/lesson', '2'],
+      ['/lesson', { lessonId: '1' }],
+      ['/lesson', { lessonId: '2' }],
       ['/course/7?tab=1', { courseName: 'A' }],
       ['/course/7?tab=1', { courseName: 'B' }],
     ];
@@ -108,9 +108,9 @@ describe('every push is a screen instance of its own', () => {
 
     router.goBack();
     router.goBack();
-    expect(routeArgsOf(router.routeInfo.pathname)).toBe('2');
-    void navigator.push('/lesson', '3');
-    expect(routeArgsOf(router.routeInfo.pathname)).toBe('3');
+    expect(routeArgsOf(router.routeInfo.pathname)).toEqual({ lessonId: '2' });
+    void navigator.push('/lesson', { lessonId: '3' });
+    expect(routeArgsOf(router.routeInfo.pathname)).toEqual({ lessonId: '3' });
     expect(navIdOf(router.routeInfo.pathname)).toBeGreaterThan(navIdOf(lesson2));
   });
 
@@ -157,7 +157,7 @@ describe('every push is a screen instance of its own', () => {
     const late = pendingCode();
     const leaving = createNavigator(router, () => late.promise);
     void createNavigator(router).push('/course/1', { courseName: 'A' });
-    const result = leaving.push('/lesson', '5');
+    const result = leaving.push('/lesson', { lessonId: '5' });
     router.goBack();
     late.arrive();
     await expect(result).resolves.toBeUndefined();
@@ -173,10 +173,10 @@ describe('a push from a screen whose earlier push is still coming in', () => {
   ])('%s', async (_, between, shown) => {
     const { router } = fakeRouter({ transitionsEnd: false });
     const navigator = createNavigator(router);
-    void navigator.push('/lesson', 'l1');
+    void navigator.push('/lesson', { lessonId: 'l1' });
     between(router);
-    const second = navigator.push('/lesson', 'l2');
-    expect(routeArgsOf(router.routeInfo.pathname)).toBe(shown ? 'l2' : 'l1');
+    const second = navigator.push('/lesson', { lessonId: 'l2' });
+    expect(routeArgsOf(router.routeInfo.pathname)).toEqual({ lessonId: shown ? 'l2' : 'l1' });
     if (!shown) await expect(second).resolves.toBeUndefined();
   });
 
@@ -194,7 +194,9 @@ describe('the route table types every push', () => {
     const navigator = createNavigator(fakeRouter().router);
     // Never run: the type check is the test, and fails once a wrong call below compiles.
     const calls = () => {
-      expectTypeOf(navigator.push('/lesson', 'l1')).resolves.toEqualTypeOf<boolean | undefined>();
+      expectTypeOf(navigator.push('/lesson', { lessonId: 'l1' })).resolves.toEqualTypeOf<
+        boolean | undefined
+      >();
       expectTypeOf<ReturnType<typeof useRouteArgs<'/pdf-view'>>>().toEqualTypeOf<PdfViewArgs | undefined>();
       // @ts-expect-error: the lesson screen takes the lesson's id
       void navigator.push('/lesson', 7);

@@ -1,10 +1,21 @@
 // Types only come in here: the end-to-end tests read this table outside the browser and the build.
+import type { ReadAhead } from '@/helpers/readAhead';
 import type { CourseDetailModel, PriceOption } from '@/models/CourseDetailModel';
+import type { LessonDetailModel } from '@/models/LessonDetailModel';
 import type { SubjectModel } from '@/models/SubjectModel';
 
 /** What the course screen is pushed with: the name it shows as its title until the course has loaded. */
 export interface CourseDetailArgs {
   courseName: string;
+  /** The course's request, when the tap that opened the screen started it. */
+  course?: ReadAhead<CourseDetailModel>;
+}
+
+/** What the lesson screen is pushed with. */
+export interface LessonArgs {
+  lessonId: string;
+  /** The lesson's request, when the tap that opened the screen started it. */
+  lesson?: ReadAhead<LessonDetailModel>;
 }
 
 /** What the checkout screen is pushed with: the loaded course and the tariff the user chose. */
@@ -44,8 +55,8 @@ export const routes = {
   auth: route()('/auth'),
   home: route()('/home'),
   courseDetail: route<CourseDetailArgs>()('/course/:courseId'),
-  /** Pushed with the lesson's id; pops with true once the lesson has been watched to its end. */
-  lesson: route<string, boolean>()('/lesson'),
+  /** Pops with true once the lesson has been watched to its end. */
+  lesson: route<LessonArgs, boolean>()('/lesson'),
   pdfView: route<PdfViewArgs>()('/pdf-view'),
   checkout: route<CheckoutArgs>()('/checkout'),
   aboutUs: route()('/about-us'),

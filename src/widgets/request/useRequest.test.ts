@@ -1,6 +1,7 @@
 import { act, renderHook } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import type { Load } from '@/helpers/loadState';
+import { ReadAhead } from '@/helpers/readAhead';
 import { AppException } from '@/services/api-client/errors/AppException';
 import { useRequest } from './useRequest';
 
@@ -77,5 +78,50 @@ describe('useRequest', () => {
     await act(async () => requests.pending[1]?.reject(new Error('x')));
     expect(reloaded).toBe(true);
     expect(result.current.load.kind).toBe('failed');
+  });
+
+  it.each<[string, 'answered' | 'pending' | 'failed', string, string[], number]>([
+    ['an answer that came before the screen is shown at once', 'answered', 'ahead', ['ahead'], 0],
+    [
+      'an answer still on its way is waited for, not asked again',
+      'pending',
+      'ahead',
+      ['loading', 'ahead'],
+      0,
+    ],
+    ['a failed read-ahead shows its failure', 'failed', 'failed: down', ['loading', 'failed: down'], 0],
+  ])('%s', async (_, state, shown, rendered, asked) => {
+    let answer: (value: string) => void = () => undefined;
+    let fail: (error: unknown) => void = () => undefined;
+    const readAhead = new ReadAhead(
+      () =>
+        new Promise<string>((resolve, reject) => {
+          answer = resolve;
+          fail = reject;
+        }),
+    );
+    if (state === 'answered') await act(async () => answer('ahead'));
+    const requests = scriptedRequests();
+    const outcomes: string[] = [];
+    const renders: string[] = [];
+    const { result } = renderHook(() => {
+      const request = useRequest(requests.start, {
+        readAhead,
+        onSettled: (outcome) => outcomes.push(shownAs(outcome)),
+      });
+      if (renders.at(-1) !== shownAs(request.load)) renders.push(shownAs(request.load));
+      return request;
+    });
+    await act(async () => {
+      if (state === 'pending') answer('ahead');
+      if (state === 'failed') fail(new AppException('down'));
+    });
+    expect(shownAs(result.current.load)).toBe(shown);
+    expect(renders).toEqual(rendered);
+    expect(outcomes).toEqual([shown]);
+    expect(requests.pending).toHaveLength(asked);
+    // A reload asks the server again.
+    await act(async () => void result.current.reload());
+    expect(requests.pending).toHaveLength(asked + 1);
   });
 });

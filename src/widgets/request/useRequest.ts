@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Failed, type Load, Loaded, Loading } from '@/helpers/loadState';
+import type { ReadAhead } from '@/helpers/readAhead';
 import { userMessage } from '@/services/api-client/errors/AppException';
 import { useReloadOnReconnect } from './useReloadOnReconnect';
 
@@ -10,6 +11,11 @@ export interface RequestOptions<T> {
   failureMessage?(error: unknown): string;
   /** Hears of every outcome that is shown, and of none that is dropped. */
   onSettled?(outcome: Settled<T>): void;
+  /**
+   * The first request, when it was started ahead of the screen: its answer, once arrived, is shown
+   * from the first render on, and no second request is made for it.
+   */
+  readAhead?: ReadAhead<T> | null;
 }
 
 export interface Request<T> {
@@ -35,11 +41,22 @@ interface Shown<T> {
  * by itself when the connection may be back.
  */
 export function useRequest<T>(start: () => Promise<T>, options: RequestOptions<T> = {}): Request<T> {
-  const [shown, setShown] = useState<Shown<T>>(() => ({ load: new Loading(), previous: null, serial: 0 }));
-  const latest = useRef(0);
+  const [firstAnswer] = useState(() => {
+    const answer = options.readAhead?.answer;
+    return answer ? new Loaded(answer.value) : null;
+  });
+  const [shown, setShown] = useState<Shown<T>>(() =>
+    firstAnswer
+      ? { load: firstAnswer, previous: null, serial: 1 }
+      : { load: new Loading(), previous: null, serial: 0 },
+  );
+  const latest = useRef(firstAnswer ? 1 : 0);
   const mounted = useRef(false);
   const source = useRef({ start, options });
   source.current = { start, options };
+  /** The read-ahead still to be taken by the first request. */
+  const pendingReadAhead = useRef(firstAnswer ? null : (options.readAhead ?? null));
+  const firstAnswerHeard = useRef(false);
 
   const reload = useCallback(async () => {
     latest.current += 1;
@@ -49,9 +66,11 @@ export function useRequest<T>(start: () => Promise<T>, options: RequestOptions<T
       previous: current.load.kind === 'loading' ? current.previous : current.load,
       serial,
     }));
+    const readAhead = pendingReadAhead.current;
+    pendingReadAhead.current = null;
     let outcome: Settled<T>;
     try {
-      outcome = new Loaded(await source.current.start());
+      outcome = new Loaded(await (readAhead ? readAhead.promise : source.current.start()));
     } catch (error) {
       outcome = new Failed((source.current.options.failureMessage ?? userMessage)(error));
     }
@@ -64,10 +83,14 @@ export function useRequest<T>(start: () => Promise<T>, options: RequestOptions<T
     mounted.current = true;
     // React's development double-mount must not start a second first request.
     if (latest.current === 0) void reload();
+    else if (firstAnswer && !firstAnswerHeard.current) {
+      firstAnswerHeard.current = true;
+      source.current.options.onSettled?.(firstAnswer);
+    }
     return () => {
       mounted.current = false;
     };
-  }, [reload]);
+  }, [reload, firstAnswer]);
 
   useReloadOnReconnect(shown.load.kind === 'failed', reload);
 

@@ -8,8 +8,12 @@ interface IonicContent extends HTMLElement {
  * scroller of the Ionic content around it; null when nothing around it scrolls.
  */
 export async function scrollerOf(element: HTMLElement): Promise<HTMLElement | null> {
+  // What lies in an Ionic content has no style to read until the content has drawn itself (a list
+  // drawn in its screen's first render): its scroller is there once it has.
+  const content = element.closest<IonicContent>('ion-content');
+  const contentScroller = content ? await content.getScrollElement() : null;
   for (let node = element.parentElement; node; node = node.parentElement) {
-    if (node.tagName === 'ION-CONTENT') return (node as IonicContent).getScrollElement();
+    if (node === content) return contentScroller;
     const { overflowY } = getComputedStyle(node);
     if (overflowY === 'auto' || overflowY === 'scroll') return node;
   }

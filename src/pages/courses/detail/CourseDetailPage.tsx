@@ -1,7 +1,8 @@
-import { IonButton, IonContent, IonFooter, IonIcon, IonPage, IonToolbar } from '@ionic/react';
+import { IonButton, IonContent, IonFooter, IonPage, IonToolbar } from '@ionic/react';
 import { imageOutline } from 'ionicons/icons';
 import { useCallback, useRef, useState } from 'react';
 import { useParams } from 'react-router-dom';
+import { ReadAhead } from '@/helpers/readAhead';
 import type { CourseDetailModel, LessonItem } from '@/models/CourseDetailModel';
 import { CourseRepository } from '@/services/api-client/repositories/CourseRepository';
 import { useNavigator, useRouteArgs } from '@/services/navigation/useNavigator';
@@ -9,10 +10,12 @@ import { AppLoader } from '@/widgets/app-loader/AppLoader';
 import { CustomText } from '@/widgets/custom-text/CustomText';
 import { useMountedRef } from '@/widgets/mounted-ref/useMountedRef';
 import { NetworkImage } from '@/widgets/network-image/NetworkImage';
+import { usePageEntered } from '@/widgets/page-entered/usePageEntered';
 import { PageHeader } from '@/widgets/page-header/PageHeader';
 import { PullToRefresh } from '@/widgets/request/PullToRefresh';
 import { useRequest } from '@/widgets/request/useRequest';
 import { showCustomSnackBar } from '@/widgets/snackbar/showCustomSnackBar';
+import { VectorIcon } from '@/widgets/vector-icon/VectorIcon';
 import { CourseContent } from './components/CourseContent';
 import { CourseInfoCard } from './components/CourseInfoCard';
 import { HurrayAnimation } from './components/HurrayAnimation';
@@ -38,7 +41,7 @@ function CourseBody({
           alt=""
           fallback={
             <div className="course-detail__no-cover">
-              <IonIcon icon={imageOutline} aria-hidden="true" />
+              <VectorIcon className="course-detail__no-cover-icon" icon={imageOutline} />
             </div>
           }
         />
@@ -58,13 +61,16 @@ export function CourseDetailPage() {
   const args = useRouteArgs<'/course/:courseId'>();
   const navigator = useNavigator();
   const [repository] = useState(() => new CourseRepository());
-  const { load, reload } = useRequest(() => repository.getCourseDetail(courseId));
+  const { load, reload } = useRequest(() => repository.getCourseDetail(courseId), {
+    readAhead: args?.course,
+  });
   const mounted = useMountedRef();
   const isMounted = useCallback(() => mounted.current, [mounted]);
   const _refreshItems = useCallback(() => void reload(), [reload]);
   const purchase = useCoursePurchase(navigator, isMounted, _refreshItems);
   const [celebrations, setCelebrations] = useState<number[]>([]);
   const celebrationCount = useRef(0);
+  const entered = usePageEntered();
 
   const _showHurrayAnimation = useCallback(() => {
     celebrationCount.current += 1;
@@ -79,13 +85,16 @@ export function CourseDetailPage() {
         showCustomSnackBar(lockedLessonText);
         return;
       }
-      const ended = await navigator.push('/lesson', lesson.id);
+      const ended = await navigator.push('/lesson', {
+        lessonId: lesson.id,
+        lesson: new ReadAhead(() => repository.getCourseLesson(lesson.id)),
+      });
       if (ended === true && isMounted()) {
         _showHurrayAnimation();
         _refreshItems();
       }
     },
-    [load, navigator, isMounted, _showHurrayAnimation, _refreshItems],
+    [load, navigator, repository, isMounted, _showHurrayAnimation, _refreshItems],
   );
 
   const course = load.kind === 'loaded' ? load.value : null;
@@ -94,7 +103,8 @@ export function CourseDetailPage() {
     <IonPage>
       <PageHeader title={args?.courseName ?? ''} titleSize={18} />
       <IonContent>
-        <PullToRefresh onRefresh={reload} disabled={load.kind === 'loading'} />
+        {/* The refresher's elements are set up once the screen is in: nobody pulls before. */}
+        {entered && <PullToRefresh onRefresh={reload} disabled={load.kind === 'loading'} />}
         {load.kind === 'loading' ? (
           <div className="course-detail__centre">
             <AppLoader size={36} />

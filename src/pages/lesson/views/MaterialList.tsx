@@ -1,6 +1,6 @@
-import { IonIcon } from '@ionic/react';
 import { chevronForward } from 'ionicons/icons';
 import { CustomText } from '@/widgets/custom-text/CustomText';
+import { VectorIcon } from '@/widgets/vector-icon/VectorIcon';
 import { VirtualList } from '@/widgets/virtual-list/VirtualList';
 import type { LessonMaterial } from './lessonMaterial';
 import { useSingleOpening } from './useSingleOpening';
@@ -38,9 +38,9 @@ export function MaterialList({
     const open = () => openScreen('/pdf-view', { url: item.url, title });
     return (
       <button type="button" className="material-list__entry" onClick={open}>
-        <IonIcon className={`material-list__icon ${iconClassName}`} icon={icon} aria-hidden="true" />
+        <VectorIcon className={`material-list__icon ${iconClassName}`} icon={icon} />
         <CustomText className="material-list__title" text={title} maxLines={2} />
-        <IonIcon className="material-list__arrow" icon={chevronForward} aria-hidden="true" />
+        <VectorIcon className="material-list__arrow" icon={chevronForward} />
       </button>
     );
   };

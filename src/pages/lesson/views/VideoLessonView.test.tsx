@@ -43,6 +43,21 @@ describe('VideoLessonView', () => {
     expect(document.querySelector('iframe')).toBeNull();
   });
 
+  it('keeps the player out until it is allowed, then plays the video chosen meanwhile', () => {
+    const view = (playerAllowed: boolean) => (
+      <VideoLessonView
+        videos={twoVideos}
+        onFullScreenChange={() => undefined}
+        playerAllowed={playerAllowed}
+      />
+    );
+    const { rerender } = render(view(false));
+    expect(document.querySelector('iframe')).toBeNull();
+    fireEvent.click(card('2-darslik'));
+    rerender(view(true));
+    expect(embeddedId()).toBe('tvlDemo0002');
+  });
+
   it.each([
     [1, false],
     [2, true],

@@ -1,8 +1,8 @@
-import { IonIcon } from '@ionic/react';
 import { playCircleOutline } from 'ionicons/icons';
 import { useRef, useState } from 'react';
 import { CustomText } from '@/widgets/custom-text/CustomText';
 import { NetworkImage } from '@/widgets/network-image/NetworkImage';
+import { VectorIcon } from '@/widgets/vector-icon/VectorIcon';
 import { extractVideoId } from '@/widgets/youtube-player/extractVideoId';
 import { YoutubePlayer, type YoutubePlayerHandle } from '@/widgets/youtube-player/YoutubePlayer';
 import type { LessonMaterial } from './lessonMaterial';
@@ -11,6 +11,11 @@ import './VideoLessonView.css';
 export interface VideoLessonViewProps {
   videos: readonly LessonMaterial[];
   onFullScreenChange(fullScreen: boolean): void;
+  /**
+   * False while the screen is still coming in: the player, whose page is heavy to set up, waits
+   * in a box of its size meanwhile. True by default.
+   */
+  playerAllowed?: boolean;
 }
 
 const thumbnailHost = 'https://i.ytimg.com';
@@ -42,7 +47,7 @@ function _initializeLesson(videos: readonly LessonMaterial[]): PlayerSetup | nul
 }
 
 /** The lesson's videos: the player on top, under it one card per video to switch between them. */
-export function VideoLessonView({ videos, onFullScreenChange }: VideoLessonViewProps) {
+export function VideoLessonView({ videos, onFullScreenChange, playerAllowed = true }: VideoLessonViewProps) {
   const [selectedIndex, setSelectedIndex] = useState(0);
   const [player, setPlayer] = useState(() => _initializeLesson(videos));
   const playerRef = useRef<YoutubePlayerHandle>(null);
@@ -74,8 +79,10 @@ export function VideoLessonView({ videos, onFullScreenChange }: VideoLessonViewP
     <div className="video-lesson">
       {player === null ? (
         <div className="video-lesson__unplayable" role="img" aria-label="Videoni ochib bo'lmadi">
-          <IonIcon icon={playCircleOutline} aria-hidden="true" />
+          <VectorIcon className="video-lesson__unplayable-icon" icon={playCircleOutline} />
         </div>
+      ) : !playerAllowed ? (
+        <div className="video-lesson__player-space" />
       ) : (
         <YoutubePlayer
           key={player.generation}
@@ -122,7 +129,7 @@ function VideoCard({ index, address, selected, onTap }: VideoCardProps) {
   const label = `${index + 1}-darslik`;
   const placeholder = (
     <div className="video-card__placeholder">
-      <IonIcon icon={playCircleOutline} aria-hidden="true" />
+      <VectorIcon className="video-card__placeholder-icon" icon={playCircleOutline} />
     </div>
   );
   return (

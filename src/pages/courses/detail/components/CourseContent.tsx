@@ -1,8 +1,8 @@
-import { IonIcon } from '@ionic/react';
 import { checkmarkCircle, chevronDown, lockClosed, lockOpen, play } from 'ionicons/icons';
 import { useCallback, useMemo, useState } from 'react';
 import type { CourseDetailModel, LessonItem, ModuleItem } from '@/models/CourseDetailModel';
 import { CustomText } from '@/widgets/custom-text/CustomText';
+import { VectorIcon } from '@/widgets/vector-icon/VectorIcon';
 import { VirtualList } from '@/widgets/virtual-list/VirtualList';
 
 export type LessonAccess = 'completed' | 'publicLesson' | 'open' | 'locked';
@@ -68,10 +68,9 @@ function ContentRowView({ course, row, onToggle, onLessonTap }: ContentRowViewPr
           onClick={() => onToggle(row.key)}
         >
           <CustomText className="course-module__name" text={row.module.name} maxLines={2} />
-          <IonIcon
+          <VectorIcon
             className={`course-module__chevron${row.open ? ' course-module__chevron--open' : ''}`}
             icon={chevronDown}
-            aria-hidden="true"
           />
         </button>
       </div>
@@ -82,12 +81,13 @@ function ContentRowView({ course, row, onToggle, onLessonTap }: ContentRowViewPr
   return (
     <div className={row.last ? 'course-module__last-lesson' : undefined}>
       <button type="button" className="course-lesson" onClick={() => onLessonTap(row.lesson)}>
-        <IonIcon
+        <span
           className={`course-lesson__icon course-lesson__icon--${state}`}
-          icon={access.icon}
           role="img"
           aria-label={access.label}
-        />
+        >
+          <VectorIcon className="course-lesson__glyph" icon={access.icon} />
+        </span>
         <CustomText className="course-lesson__name" text={row.lesson.name} maxLines={2} />
       </button>
     </div>

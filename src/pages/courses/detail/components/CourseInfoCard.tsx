@@ -1,8 +1,8 @@
-import { IonIcon } from '@ionic/react';
 import { book, bookmark, checkmarkDoneCircleOutline, school, time } from 'ionicons/icons';
 import { shownCount } from '@/helpers/shownCount';
 import type { CourseDetailModel } from '@/models/CourseDetailModel';
 import { CustomText } from '@/widgets/custom-text/CustomText';
+import { VectorIcon } from '@/widgets/vector-icon/VectorIcon';
 
 /** Whole hours and the remaining minutes of a study time given in minutes. */
 export function studyTime(minutes: number): { hours: number; minutes: number } {
@@ -18,7 +18,9 @@ interface InfoRowProps {
 function _buildInfoRow({ icon, colour, text }: InfoRowProps) {
   return (
     <li className="course-info__row" key={icon}>
-      <IonIcon icon={icon} style={{ color: colour }} aria-hidden="true" />
+      <span className="course-info__icon" style={{ color: colour }}>
+        <VectorIcon className="course-info__glyph" icon={icon} />
+      </span>
       <CustomText className="course-info__text" text={text} />
     </li>
   );

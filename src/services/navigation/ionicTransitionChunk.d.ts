@@ -1,0 +1,5 @@
+// The module Ionic's router outlet imports for its md page transition; its file name is the one
+// the installed package gives it.
+declare module '@ionic/core/components/p-CDvyV0r0.js' {
+  export const mdTransitionAnimation: (baseEl: HTMLElement, options: unknown) => unknown;
+}
