@@ -175,6 +175,7 @@ describe('a push from a screen whose earlier push is still coming in', () => {
     const navigator = createNavigator(router);
     void navigator.push('/lesson', { lessonId: 'l1' });
     between(router);
+    expect(navigator.canPush()).toBe(shown);
     const second = navigator.push('/lesson', { lessonId: 'l2' });
     expect(routeArgsOf(router.routeInfo.pathname)).toEqual({ lessonId: shown ? 'l2' : 'l1' });
     if (!shown) await expect(second).resolves.toBeUndefined();

@@ -101,6 +101,8 @@ export interface Navigator {
    * The address and the argument are those of a route of `routes`; the result is that route's.
    */
   push<C extends PushCall>(...call: C): Promise<RouteResult<PathAt<C[0]>> | undefined>;
+  /** Whether a push from this screen now would be made: false while its earlier push is coming in. */
+  canPush(): boolean;
   /** Closes the current screen, handing `result` to whoever pushed it. */
   pop(result?: unknown): void;
   /** Replaces the whole history with one screen: back then leaves the app. */
@@ -120,8 +122,9 @@ export function createNavigator(
     enteringPush = { id, from: screenId };
     router.push(withNavId(path, id), 'forward', 'push');
   };
+  const canPush = () => enteringPush?.from !== screenId;
   const pushAddress = (path: string, args: unknown): Promise<unknown> => {
-    if (enteringPush?.from === screenId) return Promise.resolve(undefined);
+    if (!canPush()) return Promise.resolve(undefined);
     lastId += 1;
     const id = lastId;
     const result = new Promise<unknown>((resolve) => {
@@ -162,6 +165,7 @@ export function createNavigator(
     push<C extends PushCall>(...[path, args]: C) {
       return pushAddress(path, args) as Promise<RouteResult<PathAt<C[0]>> | undefined>;
     },
+    canPush,
     pop(result?: unknown) {
       const id = navIdOf(router.routeInfo.pathname);
       const entry = entries.get(id);

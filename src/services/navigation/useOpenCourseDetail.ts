@@ -15,6 +15,8 @@ export function useOpenCourseDetail(): (course: CourseToOpen) => void {
   const navigator = useNavigator();
   return useCallback(
     (course: CourseToOpen) => {
+      // The second tap of a double tap opens nothing, so it asks for nothing either.
+      if (!navigator.canPush()) return;
       const detail = new ReadAhead(() => new CourseRepository().getCourseDetail(course.id));
       void navigator.push(`/course/${encodeURIComponent(course.id)}`, {
         courseName: course.name,

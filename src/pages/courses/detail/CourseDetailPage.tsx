@@ -85,6 +85,8 @@ export function CourseDetailPage() {
         showCustomSnackBar(lockedLessonText);
         return;
       }
+      // The second tap of a double tap opens nothing, so it asks for nothing either.
+      if (!navigator.canPush()) return;
       const ended = await navigator.push('/lesson', {
         lessonId: lesson.id,
         lesson: new ReadAhead(() => repository.getCourseLesson(lesson.id)),
