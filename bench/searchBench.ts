@@ -245,6 +245,8 @@ try {
     '  "list": until the document shows the new list; "frame": until that frame is painted;' +
       ' "worst event": the longest input event from the focusing tap on.',
   );
+  const allFrames: number[] = [];
+  let worstEvent = 0;
   for (const screen of screens) {
     const page = await context.newPage();
     await page.goto(served.url);
@@ -256,6 +258,8 @@ try {
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     const matching = screen.list.data.filter((item) => item.name.toLowerCase().includes(screen.query));
     const frames = samples.map((sample) => sample.frameMs);
+    allFrames.push(...frames);
+    worstEvent = Math.max(worstEvent, longest);
     console.log(
       `  ${screen.name.padEnd(16)} median list ${ms(median(samples.map((sample) => sample.listMs)))}, ` +
         `median frame ${ms(median(frames))}, slowest frame ${ms(Math.max(...frames))}, ` +
@@ -266,6 +270,10 @@ try {
     );
     await page.close();
   }
+  console.log(
+    `  All screens      median frame ${ms(median(allFrames))}, worst event ${ms(worstEvent)} ` +
+      `(${allFrames.length} keystrokes)`,
+  );
 } finally {
   await browser.close();
   await served.close();

@@ -20,6 +20,31 @@ async function expectRippleOnPress(page: Page, target: Locator): Promise<void> {
   }
 }
 
+/**
+ * Taps `target` with a press and a release in two tasks back to back, as a quick tap comes, so the
+ * release is what activates it: a press ripple must run inside it.
+ */
+async function expectRippleOnQuickTap(page: Page, target: Locator): Promise<void> {
+  await expect.poll(() => animationsSettled(page)).toBe(true);
+  const element = await target.elementHandle();
+  const rippled = page.waitForFunction(
+    (row) =>
+      [...(row?.querySelectorAll('ion-ripple-effect') ?? [])].some((ripple) =>
+        ripple.shadowRoot?.querySelector('.ripple-effect'),
+      ),
+    element,
+    { polling: 'raf' },
+  );
+  await target.evaluate(async (row) => {
+    const { left, top, width, height } = row.getBoundingClientRect();
+    const at = { bubbles: true, composed: true, clientX: left + width / 2, clientY: top + height / 2 };
+    row.dispatchEvent(new PointerEvent('pointerdown', at));
+    await new Promise((released) => setTimeout(released, 0));
+    row.dispatchEvent(new PointerEvent('pointerup', at));
+  });
+  await rippled;
+}
+
 test.describe('every card and row that opens something shows a press ripple', () => {
   for (const [tappable, find] of [
     [
@@ -80,4 +105,24 @@ test.describe('every card and row that opens something shows a press ripple', ()
     const courseRow = page.getByRole('button', { name: /^Anatomiya asoslari/ }).filter({ visible: true });
     await expectRippleOnPress(page, courseRow);
   });
+
+  for (const [tappable, reach, find] of [
+    [
+      'a free course card on the home screen',
+      homeLoaded,
+      (page: Page) =>
+        homeSection(page, '🔥 Bepul kurslar').getByRole('button', { name: /^Anatomiyaga kirish/ }),
+    ],
+    [
+      'a subject row',
+      pushSubjectsScreen,
+      (page: Page) => page.getByRole('button', { name: /^Anatomiya/ }).filter({ visible: true }),
+    ],
+  ] as const) {
+    test(`a quick tap on ${tappable} shows the ripple too`, async ({ page, openApp }) => {
+      await openApp({ signedIn: true });
+      await reach(page);
+      await expectRippleOnQuickTap(page, find(page));
+    });
+  }
 });

@@ -5,7 +5,7 @@ import type { CourseModel } from '@/models/CourseModel';
 import { CustomText } from '@/widgets/custom-text/CustomText';
 import { NetworkImage } from '@/widgets/network-image/NetworkImage';
 import './SubjectCourseItem.css';
-import { PressRipple } from '@/widgets/press-ripple/PressRipple';
+import { usePressRipple } from '@/widgets/press-ripple/usePressRipple';
 
 export interface SubjectCourseItemProps {
   course: CourseModel;
@@ -20,8 +20,14 @@ const missingPicture = (
 
 /** A course row of a course list: round picture, name, description and teacher; all of it is the tap target. */
 export const SubjectCourseItem = memo(function SubjectCourseItem({ course, onOpen }: SubjectCourseItemProps) {
+  const { onPointerDown, ripple } = usePressRipple();
   return (
-    <button type="button" className="course-row ion-activatable" onClick={() => onOpen(course)}>
+    <button
+      type="button"
+      className="course-row ion-activatable"
+      onClick={() => onOpen(course)}
+      onPointerDown={onPointerDown}
+    >
       <span className="course-row__picture">
         <NetworkImage url={course.imageUrl} alt="" fallback={missingPicture} className="course-row__round" />
       </span>
@@ -30,7 +36,7 @@ export const SubjectCourseItem = memo(function SubjectCourseItem({ course, onOpe
         <CustomText text={course.description} maxLines={4} className="course-row__description" />
         <CustomText text={course.teacherName} className="course-row__teacher" />
       </span>
-      <PressRipple />
+      {ripple}
     </button>
   );
 });

@@ -5,7 +5,7 @@ import { BrokenImageIcon } from '@/widgets/catalogue/CatalogueIcons';
 import { NetworkImage } from '@/widgets/network-image/NetworkImage';
 import { openBannerLink } from './openBannerLink';
 import './BannerPage.css';
-import { PressRipple } from '@/widgets/press-ripple/PressRipple';
+import { usePressRipple } from '@/widgets/press-ripple/usePressRipple';
 
 const loadingPicture = (
   <span className="banner-page__blank">
@@ -23,6 +23,7 @@ const brokenPicture = (
 
 /** One page of the banner carousel; a banner with a link opens it when tapped. */
 export const BannerPage = memo(function BannerPage({ banner }: { banner: BannerModel }) {
+  const { onPointerDown, ripple } = usePressRipple();
   const name = banner.title || 'Banner';
   const picture = (
     <NetworkImage url={banner.imageUrl} alt="" fallback={brokenPicture} placeholder={loadingPicture} eager />
@@ -40,9 +41,10 @@ export const BannerPage = memo(function BannerPage({ banner }: { banner: BannerM
       className="banner-page ion-activatable"
       aria-label={name}
       onClick={() => void openBannerLink(banner.linkUrl)}
+      onPointerDown={onPointerDown}
     >
       {picture}
-      <PressRipple />
+      {ripple}
     </button>
   );
 });

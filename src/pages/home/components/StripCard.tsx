@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { ImageNotAvailableIcon } from '@/widgets/catalogue/CatalogueIcons';
 import { NetworkImage } from '@/widgets/network-image/NetworkImage';
 import './StripCard.css';
-import { PressRipple } from '@/widgets/press-ripple/PressRipple';
+import { usePressRipple } from '@/widgets/press-ripple/usePressRipple';
 
 export interface StripCardProps {
   imageUrl: string;
@@ -18,13 +18,19 @@ const noPicture = (
 
 /** A card of a home strip: a picture on top and its texts below; the whole card is the tap target. */
 export function StripCard({ imageUrl, onOpen, children }: StripCardProps) {
+  const { onPointerDown, ripple } = usePressRipple();
   return (
-    <button type="button" className="strip-card ion-activatable" onClick={onOpen}>
+    <button
+      type="button"
+      className="strip-card ion-activatable"
+      onClick={onOpen}
+      onPointerDown={onPointerDown}
+    >
       <span className="strip-card__picture">
         <NetworkImage url={imageUrl} alt="" fallback={noPicture} />
       </span>
       <span className="strip-card__texts">{children}</span>
-      <PressRipple />
+      {ripple}
     </button>
   );
 }

@@ -6,7 +6,7 @@ import { CustomText } from '@/widgets/custom-text/CustomText';
 import { NetworkImage } from '@/widgets/network-image/NetworkImage';
 import { subjectCourseCountLabel } from './subjectCourseCountLabel';
 import './Subjectwidget.css';
-import { PressRipple } from '@/widgets/press-ripple/PressRipple';
+import { usePressRipple } from '@/widgets/press-ripple/usePressRipple';
 
 export interface SubjectwidgetProps {
   subject: SubjectModel;
@@ -15,8 +15,14 @@ export interface SubjectwidgetProps {
 
 /** A subject row of the subjects screen: avatar, name and how many courses it has. */
 export const Subjectwidget = memo(function Subjectwidget({ subject, onOpen }: SubjectwidgetProps) {
+  const { onPointerDown, ripple } = usePressRipple();
   return (
-    <button type="button" className="subject-row ion-activatable" onClick={() => onOpen(subject)}>
+    <button
+      type="button"
+      className="subject-row ion-activatable"
+      onClick={() => onOpen(subject)}
+      onPointerDown={onPointerDown}
+    >
       <span className="subject-row__avatar">
         {subject.imageUrl ? (
           <NetworkImage url={subject.imageUrl} alt="" fallback={null} />
@@ -28,7 +34,7 @@ export const Subjectwidget = memo(function Subjectwidget({ subject, onOpen }: Su
         <CustomText text={subject.name} maxLines={1} className="subject-row__name" />
         <CustomText text={subjectCourseCountLabel(subject.courseCount)} className="subject-row__count" />
       </span>
-      <PressRipple />
+      {ripple}
     </button>
   );
 });
