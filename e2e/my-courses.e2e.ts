@@ -167,6 +167,18 @@ test.describe('my courses tab', () => {
     await expect(items.first()).toHaveAttribute('aria-posinset', '1');
     await expect(items.first()).toHaveAttribute('aria-setsize', '10000');
     await expectFewRowsDrawn(list);
+    // The rows are alike: from its first drawn row the list knows its whole length, so rows drawn
+    // on the way move nothing.
+    await expect
+      .poll(() =>
+        list.evaluate((element) => {
+          const style = getComputedStyle(element);
+          const rows = element.getBoundingClientRect().height - Number.parseFloat(style.paddingBottom);
+          const row = Math.round(element.querySelector('li')?.getBoundingClientRect().height ?? 0);
+          return rows / row;
+        }),
+      )
+      .toBe(10_000);
 
     // Tab from a row reaches the rows after it, drawn as the focus moves down.
     await rows(page).first().focus();

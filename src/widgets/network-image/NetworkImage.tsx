@@ -17,6 +17,13 @@ export interface NetworkImageProps {
 type LoadStatus = 'loading' | 'loaded' | 'failed';
 
 /**
+ * Addresses whose picture has loaded once in this run of the app. The browser keeps such a picture
+ * at hand, so a row drawn again for it (a long list scrolled back) shows it without a placeholder
+ * to build, play and remove.
+ */
+const loadedAddresses = new Set<string>();
+
+/**
  * A lazy picture that has not started loading keeps its whole removed screen alive in the browser
  * for as long as its load waits; without an address once it is gone, nothing waits. React may
  * detach and attach the same element again (strict mode does so once on mount), so every attach
@@ -40,7 +47,7 @@ export function NetworkImage(props: NetworkImageProps) {
 }
 
 function LoadingImage({ url, alt, fallback, placeholder, className, eager = false }: NetworkImageProps) {
-  const [status, setStatus] = useState<LoadStatus>('loading');
+  const [status, setStatus] = useState<LoadStatus>(() => (loadedAddresses.has(url) ? 'loaded' : 'loading'));
   const keepAddress = useAddressWhileAttached(url);
   if (status === 'failed') return <>{fallback}</>;
   return (
@@ -53,7 +60,10 @@ function LoadingImage({ url, alt, fallback, placeholder, className, eager = fals
         loading={eager ? 'eager' : 'lazy'}
         decoding="async"
         draggable={false}
-        onLoad={() => setStatus('loaded')}
+        onLoad={() => {
+          loadedAddresses.add(url);
+          setStatus('loaded');
+        }}
         onError={() => setStatus('failed')}
       />
       {status === 'loading' && placeholder ? (

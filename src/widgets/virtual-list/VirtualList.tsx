@@ -32,7 +32,7 @@ export interface VirtualListProps<T> {
   renderRow(item: T, index: number): ReactNode;
   /** Key of a row among the others; a row keeps its measured height under its key. */
   rowKey(item: T, index: number): string;
-  /** A row's height before it has been drawn and measured. */
+  /** A row's height before any row of the list has been drawn and measured. */
   estimatedRowHeight: number;
   /** A numbered list (`ol`) rather than a bulleted one (`ul`). */
   ordered?: boolean;
@@ -85,14 +85,21 @@ function observeShownRect(instance: Virtualizer<HTMLElement, HTMLLIElement>, rep
   });
 }
 
-/** A drawn row's height; a hidden row (a hidden tab) keeps the height it had, or the estimate. */
+/**
+ * A drawn row's height, told to `onShown`; a hidden row (a hidden tab) keeps the height it had, or
+ * the estimate.
+ */
 function measureShownRow(
   element: HTMLLIElement,
   entry: ResizeObserverEntry | undefined,
   instance: Virtualizer<HTMLElement, HTMLLIElement>,
+  onShown: (size: number) => void,
 ) {
   const size = measureElement(element, entry, instance);
-  if (size > 0) return size;
+  if (size > 0) {
+    onShown(size);
+    return size;
+  }
   const index = instance.indexFromElement(element);
   return (
     instance.itemSizeCache.get(instance.options.getItemKey(index)) ?? instance.options.estimateSize(index)
@@ -198,7 +205,27 @@ function WindowedRows<T>({
   const keyOf = useRef(rowKey);
   keyOf.current = rowKey;
   const getItemKey = useCallback((index: number) => keyOf.current(items[index] as T, index), [items]);
-  const estimateSize = useCallback(() => estimatedRowHeight, [estimatedRowHeight]);
+  // The rows of a list look alike: once one has been drawn, those not drawn yet are taken to be as
+  // tall, so that drawing them on the way moves neither the rows below them nor the list's end.
+  const firstShownHeight = useRef<number | null>(null);
+  const [shownRowHeight, setShownRowHeight] = useState<number | null>(null);
+  const estimateSize = useCallback(
+    () => shownRowHeight ?? estimatedRowHeight,
+    [shownRowHeight, estimatedRowHeight],
+  );
+  const measureRow = useCallback(
+    (
+      element: HTMLLIElement,
+      entry: ResizeObserverEntry | undefined,
+      instance: Virtualizer<HTMLElement, HTMLLIElement>,
+    ) =>
+      measureShownRow(element, entry, instance, (size) => {
+        if (firstShownHeight.current !== null) return;
+        firstShownHeight.current = size;
+        setShownRowHeight(size);
+      }),
+    [],
+  );
 
   const focusChange = useCallback(
     (index: number, isFocused: boolean) =>
@@ -225,7 +252,7 @@ function WindowedRows<T>({
     useFlushSync: false,
     rangeExtractor,
     observeElementRect: observeShownRect,
-    measureElement: measureShownRow,
+    measureElement: measureRow,
     // Until the scroller is known, the first rows fill a screen.
     initialRect: { width: window.innerWidth, height: window.innerHeight },
     scrollMargin: box.top,
@@ -233,6 +260,11 @@ function WindowedRows<T>({
     paddingEnd: box.paddingBottom,
     gap: box.gap,
   });
+
+  // The library places rows anew only when told: the rows measured so far keep their heights.
+  useLayoutEffect(() => {
+    if (shownRowHeight !== null) virtualizer.measure({ keepMeasured: true });
+  }, [shownRowHeight, virtualizer]);
 
   const List = ordered ? 'ol' : 'ul';
   return (
