@@ -89,6 +89,12 @@ function settleAll(): void {
  */
 export type ScreenCodeLoader = (pathname: string) => Promise<void> | null;
 
+/** What a navigator needs of the router. */
+export type NavigationRouter = Pick<
+  UseIonRouterResult,
+  'push' | 'goBack' | 'canGoBack' | 'navigateRoot' | 'routeInfo'
+>;
+
 export interface Navigator {
   /**
    * Pushes a new instance of a screen over the current one; resolves with what it pops with
@@ -114,7 +120,7 @@ export interface Navigator {
  * its pushes are that screen's.
  */
 export function createNavigator(
-  router: UseIonRouterResult,
+  router: NavigationRouter,
   loadCode: ScreenCodeLoader = () => null,
   screenId = 0,
 ): Navigator {

@@ -1,11 +1,10 @@
 import { IonButton, IonContent, IonFooter, IonPage, IonToolbar } from '@ionic/react';
 import { imageOutline } from 'ionicons/icons';
 import { useCallback, useRef, useState } from 'react';
-import { useParams } from 'react-router-dom';
 import { ReadAhead } from '@/helpers/readAhead';
 import type { CourseDetailModel, LessonItem } from '@/models/CourseDetailModel';
 import { CourseRepository } from '@/services/api-client/repositories/CourseRepository';
-import { useNavigator, useRouteArgs } from '@/services/navigation/useNavigator';
+import { useNavigator, useRouteArgs, useScreenParams } from '@/services/navigation/useNavigator';
 import { AppLoader } from '@/widgets/app-loader/AppLoader';
 import { CustomText } from '@/widgets/custom-text/CustomText';
 import { useMountedRef } from '@/widgets/mounted-ref/useMountedRef';
@@ -57,7 +56,7 @@ function CourseBody({
 
 /** A course's page; reached with the course id in the path and its name as an argument. */
 export function CourseDetailPage() {
-  const { courseId = '' } = useParams<{ courseId: string }>();
+  const { courseId = '' } = useScreenParams<'courseId'>();
   const args = useRouteArgs<'/course/:courseId'>();
   const navigator = useNavigator();
   const [repository] = useState(() => new CourseRepository());
