@@ -121,7 +121,8 @@ export function LessonsPage() {
           </IonToolbar>
         </IonFooter>
       ) : null}
-      <EndLessonDialog isOpen={dialogOpen} onAnswer={onDialogAnswer} />
+      {/* The dialog's overlay element is set up once the screen is in: nobody ends a lesson before. */}
+      {(entered || dialogOpen) && <EndLessonDialog isOpen={dialogOpen} onAnswer={onDialogAnswer} />}
     </IonPage>
   );
 }
