@@ -108,7 +108,9 @@ export function CourseDetailPage() {
         {entered && <PullToRefresh onRefresh={reload} disabled={load.kind === 'loading'} />}
         {load.kind === 'loading' ? (
           <div className="course-detail__centre">
-            <AppLoader size={36} />
+            {/* A course that arrives while the screen comes in shows no loader at all; the loader's
+                player would otherwise start in the push's first frame. */}
+            {entered && <AppLoader size={36} />}
           </div>
         ) : load.kind === 'failed' ? (
           <div className="course-detail__centre">
