@@ -13,7 +13,8 @@ export const NavigationToolsContext = createContext<NavigationTools | null>(null
 
 /**
  * Gives the navigators below the router and how a push fetches its screen's code, as one value that
- * never changes: a location change then renders no screen again for its navigator's sake.
+ * never changes: a location change then renders no screen again for its navigator's sake. `loadCode`
+ * is read once, at the first render.
  */
 export function NavigationScope({ loadCode, children }: { loadCode: ScreenCodeLoader; children: ReactNode }) {
   const router = useIonRouter();
