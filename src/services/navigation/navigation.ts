@@ -1,5 +1,6 @@
 import type { UseIonRouterResult } from '@ionic/react';
 import { logger } from '@/helpers/logger';
+import { fetchedPushTransition } from '@/services/navigation/pushTransitionCode';
 import type { ArglessAddress, PathAt, PushCall, RouteResult } from '@/services/navigation/routes';
 
 const log = logger('Navigation');
@@ -126,7 +127,7 @@ export function createNavigator(
 ): Navigator {
   const show = (path: string, id: number) => {
     enteringPush = { id, from: screenId };
-    router.push(withNavId(path, id), 'forward', 'push');
+    router.push(withNavId(path, id), 'forward', 'push', undefined, fetchedPushTransition());
   };
   const canPush = () => enteringPush?.from !== screenId;
   const pushAddress = (path: string, args: unknown): Promise<unknown> => {
