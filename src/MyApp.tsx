@@ -3,8 +3,8 @@ import { IonReactRouter } from '@ionic/react-router';
 import { Navigate, Route } from 'react-router-dom';
 import { appRoutes, firstScreenPath, routePatternsOf, screenCodeAt } from '@/appRoutes';
 import { type AppCubits, AppCubitsProvider } from '@/cubits/AppCubits';
+import { NavigationScope } from '@/services/navigation/NavigationScope';
 import { NavigationWatcher } from '@/services/navigation/NavigationWatcher';
-import { ScreenCodeContext } from '@/services/navigation/ScreenCodeContext';
 import { ThemeManager } from '@/services/theme/ThemeManager';
 import { type ThemeMode, ThemeModeManager } from '@/services/theme/ThemeModeManager';
 import { AppErrorBoundary } from '@/widgets/error-boundary/AppErrorBoundary';
@@ -34,7 +34,7 @@ export function MyApp({ isLoggedIn, savedThemeMode, cubits }: MyAppProps) {
         >
           <IonApp>
             <IonReactRouter future={routerFuture}>
-              <ScreenCodeContext.Provider value={screenCodeAt}>
+              <NavigationScope loadCode={screenCodeAt}>
                 <NavigationWatcher />
                 <IonRouterOutlet>
                   <Route path="/" element={<Navigate to={firstScreenPath('/', isLoggedIn)} replace />} />
@@ -45,7 +45,7 @@ export function MyApp({ isLoggedIn, savedThemeMode, cubits }: MyAppProps) {
                   )}
                   <Route path="*" element={<Navigate to="/" replace />} />
                 </IonRouterOutlet>
-              </ScreenCodeContext.Provider>
+              </NavigationScope>
             </IonReactRouter>
           </IonApp>
         </ThemeModeManager>

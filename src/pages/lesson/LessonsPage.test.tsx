@@ -1,3 +1,4 @@
+import { DefaultIonLifeCycleContext, IonLifeCycleContext } from '@ionic/react';
 import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { scriptHttp } from '@/testing/apiServer';
@@ -44,6 +45,25 @@ describe('LessonsPage', () => {
     expect(screen.getByRole('heading', { name: 'Suyaklar' })).toBeTruthy();
     expect(screen.getByRole('tablist')).toBeTruthy();
     expect(screen.getByText('Darsni yakunlash')).toBeTruthy();
+  });
+
+  it('shows the loader only once the screen has come in, and the lesson once it arrives', async () => {
+    backend.answer('get', '/lesson/l1', 200, { id: 'l1', name: 'Suyaklar', is_completed: false });
+    // The router outlet tells a screen of its transition's end through this context.
+    const lifeCycle = new DefaultIonLifeCycleContext();
+    render(
+      <IonLifeCycleContext.Provider value={lifeCycle}>
+        <LessonsPage />
+      </IonLifeCycleContext.Provider>,
+    );
+    const loader = () => screen.queryByRole('progressbar', { name: 'Yuklanmoqda' });
+    expect(loader()).toBeNull();
+
+    act(() => lifeCycle.ionViewDidEnter());
+    expect(loader()).not.toBeNull();
+
+    await screen.findByRole('heading', { name: 'Suyaklar' });
+    expect(loader()).toBeNull();
   });
 
   it('blocks screen capture and tracks time while shown, and stops both when it goes', async () => {

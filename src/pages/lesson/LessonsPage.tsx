@@ -99,7 +99,9 @@ export function LessonsPage() {
 
   const placeholder =
     load.kind === 'loading' ? (
-      <AppLoader size={36} />
+      // A lesson that arrives while the screen comes in shows no loader at all: the loader's
+      // player would otherwise start in the push's first frame.
+      <div>{entered && <AppLoader size={36} />}</div>
     ) : load.kind === 'failed' ? (
       <CustomText as="p" className="lessons-page__message" text={load.message} textAlign="center" />
     ) : null;
@@ -121,7 +123,8 @@ export function LessonsPage() {
           </IonToolbar>
         </IonFooter>
       ) : null}
-      <EndLessonDialog isOpen={dialogOpen} onAnswer={onDialogAnswer} />
+      {/* The dialog's overlay element is set up once the screen is in: nobody ends a lesson before. */}
+      {(entered || dialogOpen) && <EndLessonDialog isOpen={dialogOpen} onAnswer={onDialogAnswer} />}
     </IonPage>
   );
 }

@@ -1,8 +1,9 @@
 import type { UseIonRouterResult } from '@ionic/react';
-import { beforeEach, describe, expect, expectTypeOf, it } from 'vitest';
+import { beforeEach, describe, expect, expectTypeOf, it, vi } from 'vitest';
 import type { PdfViewArgs, PushCall } from '@/services/navigation/routes';
 import type { useRouteArgs } from '@/services/navigation/useNavigator';
 import { createNavigator, endPushTransition, navIdOf, routeArgsOf, settlePoppedEntries } from './navigation';
+import { preloadPushTransition } from './pushTransitionCode';
 
 /**
  * A router that keeps a plain history of paths, as the browser would, and reports each location
@@ -61,6 +62,18 @@ describe('navigator', () => {
     expect(routeArgsOf(router.routeInfo.pathname)).toEqual({ courseName: 'Anatomiya' });
     router.goBack();
     await expect(lower).resolves.toBeUndefined();
+  });
+
+  it('gives the router the push transition once its code is there, so the outlet imports nothing at a push', async () => {
+    const { router } = fakeRouter();
+    const push = vi.spyOn(router, 'push');
+    void createNavigator(router).push('/subjects');
+    expect(push.mock.lastCall?.[4]).toBeUndefined();
+
+    await preloadPushTransition();
+    void createNavigator(router).push('/auth');
+    const { mdTransitionAnimation } = await import('@ionic/core/components/p-CDvyV0r0.js');
+    expect(push.mock.lastCall?.[4]).toBe(mdTransitionAnimation);
   });
 
   it('replacing the history settles every open screen and leaves nothing to go back to', async () => {

@@ -1,5 +1,6 @@
 import type { UseIonRouterResult } from '@ionic/react';
 import { logger } from '@/helpers/logger';
+import { fetchedPushTransition } from '@/services/navigation/pushTransitionCode';
 import type { ArglessAddress, PathAt, PushCall, RouteResult } from '@/services/navigation/routes';
 
 const log = logger('Navigation');
@@ -89,6 +90,12 @@ function settleAll(): void {
  */
 export type ScreenCodeLoader = (pathname: string) => Promise<void> | null;
 
+/** What a navigator needs of the router. */
+export type NavigationRouter = Pick<
+  UseIonRouterResult,
+  'push' | 'goBack' | 'canGoBack' | 'navigateRoot' | 'routeInfo'
+>;
+
 export interface Navigator {
   /**
    * Pushes a new instance of a screen over the current one; resolves with what it pops with
@@ -114,13 +121,13 @@ export interface Navigator {
  * its pushes are that screen's.
  */
 export function createNavigator(
-  router: UseIonRouterResult,
+  router: NavigationRouter,
   loadCode: ScreenCodeLoader = () => null,
   screenId = 0,
 ): Navigator {
   const show = (path: string, id: number) => {
     enteringPush = { id, from: screenId };
-    router.push(withNavId(path, id), 'forward', 'push');
+    router.push(withNavId(path, id), 'forward', 'push', undefined, fetchedPushTransition());
   };
   const canPush = () => enteringPush?.from !== screenId;
   const pushAddress = (path: string, args: unknown): Promise<unknown> => {

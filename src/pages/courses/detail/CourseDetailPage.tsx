@@ -1,11 +1,10 @@
 import { IonButton, IonContent, IonFooter, IonPage, IonToolbar } from '@ionic/react';
 import { imageOutline } from 'ionicons/icons';
 import { useCallback, useRef, useState } from 'react';
-import { useParams } from 'react-router-dom';
 import { ReadAhead } from '@/helpers/readAhead';
 import type { CourseDetailModel, LessonItem } from '@/models/CourseDetailModel';
 import { CourseRepository } from '@/services/api-client/repositories/CourseRepository';
-import { useNavigator, useRouteArgs } from '@/services/navigation/useNavigator';
+import { useNavigator, useRouteArgs, useScreenParams } from '@/services/navigation/useNavigator';
 import { AppLoader } from '@/widgets/app-loader/AppLoader';
 import { CustomText } from '@/widgets/custom-text/CustomText';
 import { useMountedRef } from '@/widgets/mounted-ref/useMountedRef';
@@ -57,7 +56,7 @@ function CourseBody({
 
 /** A course's page; reached with the course id in the path and its name as an argument. */
 export function CourseDetailPage() {
-  const { courseId = '' } = useParams<{ courseId: string }>();
+  const { courseId = '' } = useScreenParams<'courseId'>();
   const args = useRouteArgs<'/course/:courseId'>();
   const navigator = useNavigator();
   const [repository] = useState(() => new CourseRepository());
@@ -109,7 +108,9 @@ export function CourseDetailPage() {
         {entered && <PullToRefresh onRefresh={reload} disabled={load.kind === 'loading'} />}
         {load.kind === 'loading' ? (
           <div className="course-detail__centre">
-            <AppLoader size={36} />
+            {/* A course that arrives while the screen comes in shows no loader at all; the loader's
+                player would otherwise start in the push's first frame. */}
+            {entered && <AppLoader size={36} />}
           </div>
         ) : load.kind === 'failed' ? (
           <div className="course-detail__centre">
