@@ -6,11 +6,10 @@ import {
   type RefresherEventDetail,
 } from '@ionic/react';
 import { useCallback, useState } from 'react';
-import { useParams } from 'react-router-dom';
 import type { CourseModel } from '@/models/CourseModel';
 import { SubjectModel } from '@/models/SubjectModel';
 import { CourseRepository } from '@/services/api-client/repositories/CourseRepository';
-import { useRouteArgs } from '@/services/navigation/useNavigator';
+import { useRouteArgs, useScreenParams } from '@/services/navigation/useNavigator';
 import { useOpenCourseDetail } from '@/services/navigation/useOpenCourseDetail';
 import { CatalogueContent } from '@/widgets/catalogue/CatalogueContent';
 import { catalogueView } from '@/widgets/catalogue/catalogueView';
@@ -25,7 +24,7 @@ const courseName = (course: CourseModel) => course.name;
 /** The subject a screen was pushed with; reached another way, only the id in the path is known. */
 function useSubject(): SubjectModel {
   const args = useRouteArgs<'/subject/:subjectId'>();
-  const { subjectId = '' } = useParams<{ subjectId: string }>();
+  const { subjectId = '' } = useScreenParams<'subjectId'>();
   const [subject] = useState(
     () => args?.subject ?? new SubjectModel({ id: subjectId, name: '', imageUrl: '', courseCount: null }),
   );
