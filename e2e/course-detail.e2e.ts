@@ -59,6 +59,8 @@ test.describe('a paid course without access', () => {
       await expect(page.getByRole('heading', { name: 'Kurs tarkibi :' })).toBeVisible();
       const firstModule = moduleTile(page, 'Kirish va tayanch-harakat tizimi');
       await expect(firstModule).toHaveAttribute('aria-expanded', 'false');
+      // The chevron is an outline: drawn by its stroke alone, in the text colour.
+      await expect(firstModule.locator('svg path')).toHaveCSS('stroke', /^rgb/);
       await expect(lessonRow(page, 'Suyaklar tuzilishi')).toHaveCount(0);
       await expect(purchaseButton(page)).toBeVisible();
 
