@@ -11,9 +11,11 @@ export interface DocumentFiles {
   exists(name: string): Promise<boolean>;
   /**
    * Downloads `url` into the file `name`, replacing it. A download cut short may leave part of the
-   * file behind, so callers download under a temporary name.
+   * file behind, so callers download under a temporary name. Where the body passes through the page
+   * (in a browser), `onBytes` gets all of it before it is written; a native download streams to
+   * the file and never calls it.
    */
-  download(url: string, name: string): Promise<void>;
+  download(url: string, name: string, onBytes?: (bytes: Uint8Array) => void): Promise<void>;
   rename(from: string, to: string): Promise<void>;
   /** Removes the file if it is there. */
   remove(name: string): Promise<void>;
@@ -86,7 +88,7 @@ export function capacitorDocumentFiles(): DocumentFiles {
         return false;
       }
     },
-    async download(url, name) {
+    async download(url, name, onBytes) {
       const { Filesystem } = await filesystem();
       if (native) {
         // The native download streams to disk instead of holding the whole file in the page.
@@ -102,6 +104,7 @@ export function capacitorDocumentFiles(): DocumentFiles {
       }
       // A browser has no native download: fetch it and keep it in Filesystem's web storage.
       const data = await fetchWithSilenceLimit(url);
+      if (onBytes) onBytes(new Uint8Array(await data.arrayBuffer()));
       await Filesystem.writeFile({ path: name, directory, data });
     },
     async rename(from, to) {

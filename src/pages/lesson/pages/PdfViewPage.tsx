@@ -4,10 +4,9 @@ import { logger } from '@/helpers/logger';
 import { useRouteArgs } from '@/services/navigation/useNavigator';
 import {
   discardPdfCopy,
-  ensurePdfCopy,
   hasPdfHeader,
+  loadPdfFile,
   pdfCopyName,
-  readPdfCopy,
   withoutQueries,
 } from '@/services/pdf-cache/PdfCache';
 import { AppLoader } from '@/widgets/app-loader/AppLoader';
@@ -84,9 +83,7 @@ export function PdfViewPage() {
     viewer.catch(() => undefined);
     const _openPdf = async () => {
       try {
-        const name = await ensurePdfCopy(url);
-        if (!mounted) return;
-        const data = await readPdfCopy(name);
+        const { name, data } = await loadPdfFile(url);
         if (!mounted) return;
         if (!hasPdfHeader(data)) {
           // A server answered with something else than the document: the next opening downloads again.
