@@ -11,6 +11,7 @@ import {
 } from '@/services/pdf-cache/PdfCache';
 import { AppLoader } from '@/widgets/app-loader/AppLoader';
 import { CustomText } from '@/widgets/custom-text/CustomText';
+import { usePageEntered } from '@/widgets/page-entered/usePageEntered';
 import { PageHeader } from '@/widgets/page-header/PageHeader';
 import { showCustomSnackBar } from '@/widgets/snackbar/showCustomSnackBar';
 import { isPdfDocumentKept } from './pdf-viewer/keptPdfDocument';
@@ -67,6 +68,7 @@ export function PdfViewPage() {
   const url = args?.url ?? '';
   const [state, setState] = useState<PdfPageState>(() => keptDocumentState(url) ?? new PdfLoadingState());
   const readsFile = state.kind === 'loading';
+  const entered = usePageEntered();
 
   const fail = (error: unknown) => {
     log.error(`[PDF][ERROR] ${withoutQueries(error instanceof Error ? error.message : String(error))}`);
@@ -123,6 +125,7 @@ export function PdfViewPage() {
           <state.Viewer
             name={state.name}
             data={state.data}
+            screenEntered={entered}
             onNeedsData={() => setState(new PdfLoadingState())}
             onError={(error, fileUnreadable) => {
               // Only a file that is no PDF is thrown away; any other failure keeps a good copy.

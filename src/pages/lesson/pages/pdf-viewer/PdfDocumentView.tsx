@@ -1,5 +1,5 @@
 import { getDocument } from 'pdfjs-dist';
-import { useLayoutEffect, useRef } from 'react';
+import { useEffect, useLayoutEffect, useRef } from 'react';
 import { keepPdfDocument, takeKeptPdfDocument } from './keptPdfDocument';
 import { PdfViewerSession } from './PdfViewerSession';
 import { sharedPdfWorker } from './pdfWorker';
@@ -23,6 +23,11 @@ export interface PdfDocumentViewProps {
   onError(error: Error, fileUnreadable: boolean): void;
   /** Told when the first page has been drawn. */
   onFirstPage?(): void;
+  /**
+   * Whether the screen has come in: a document kept from its last opening shows its first page at
+   * once and draws the others in view only then, so that they do not hold up the screen's entrance.
+   */
+  screenEntered: boolean;
 }
 
 /** A larger file is not kept after closing: the worker holds it whole. */
@@ -39,8 +44,10 @@ export default function PdfDocumentView({
   onError,
   onNeedsData,
   onFirstPage,
+  screenEntered,
 }: PdfDocumentViewProps) {
   const hostRef = useRef<HTMLDivElement>(null);
+  const sessionRef = useRef<PdfViewerSession>(undefined);
   const onErrorRef = useRef(onError);
   onErrorRef.current = onError;
   const onFirstPageRef = useRef(onFirstPage);
@@ -61,11 +68,13 @@ export default function PdfDocumentView({
     const session =
       kept ?? new PdfViewerSession(getDocument({ data: data?.slice(), worker: sharedPdfWorker() }));
     const keepable = kept !== undefined || (data?.length ?? 0) <= largestKeptFileBytes;
+    sessionRef.current = session;
     const hide = session.show(host, {
       onError: (error, fileUnreadable) => onErrorRef.current(error, fileUnreadable),
       onFirstPage: () => onFirstPageRef.current?.(),
     });
     return () => {
+      sessionRef.current = undefined;
       hide();
       if (session.loaded && keepable) {
         session.putAside();
@@ -73,6 +82,10 @@ export default function PdfDocumentView({
       } else session.release();
     };
   }, [name, data]);
+
+  useEffect(() => {
+    if (screenEntered) sessionRef.current?.drawVisiblePages();
+  }, [screenEntered]);
 
   return <div ref={hostRef} />;
 }

@@ -90,28 +90,26 @@ export class PdfViewerSession {
   }
 
   /**
-   * Shows the document in `host`, at its first page; gives what takes it off again. A page already
-   * drawn shows in the first frame; the rest are drawn once the screen has been laid out.
+   * Shows the document in `host`, at its first page (an element put back in the page is scrolled to
+   * its start); gives what takes it off again. A page already drawn shows in the first frame; the
+   * others put aside wait for `drawVisiblePages`.
    */
   show(host: HTMLElement, listener: PdfViewerListener): () => void {
     this._listener = listener;
     host.append(this._container);
     if (this._firstPageDrawn) listener.onFirstPage?.();
-    let laidOut = false;
-    const resizeObserver = new ResizeObserver(() => {
-      this._fitPages();
-      if (laidOut) return;
-      laidOut = true;
-      // pdfjs places pages by its own idea of the scroll position, which a moved element loses.
-      if (this._container.scrollTop !== 0) this._container.scrollTop = 0;
-      if (this._viewer.pagesCount > 0) this._viewer.update();
-    });
+    const resizeObserver = new ResizeObserver(() => this._fitPages());
     resizeObserver.observe(this._container);
     return () => {
       resizeObserver.disconnect();
       this._listener = undefined;
       this._container.remove();
     };
+  }
+
+  /** Draws the pages in view that are not drawn yet, as after being put aside. */
+  drawVisiblePages(): void {
+    if (this._viewer.pagesCount > 0) this._viewer.update();
   }
 
   /**
