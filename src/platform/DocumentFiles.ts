@@ -73,10 +73,11 @@ export function capacitorDocumentFiles(): DocumentFiles {
       try {
         const { Filesystem } = await filesystem();
         if (native) await fileTransfer();
-        // The plugin fetches its browser implementation on its first call; this one changes nothing.
-        else await Filesystem.checkPermissions();
+        // The plugin fetches its browser implementation and opens its file store on its first
+        // call; this one only looks for the folder.
+        else await Filesystem.stat({ path: '', directory });
       } catch {
-        // Fetched again by the operations themselves.
+        // A folder not made yet; or code fetched again by the operations themselves.
       }
     },
     async exists(name) {
