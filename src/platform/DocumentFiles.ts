@@ -6,7 +6,10 @@ import type { Directory } from '@capacitor/filesystem';
  * plain file names inside that folder; callers make them safe before they get here.
  */
 export interface DocumentFiles {
-  /** Loads the code the operations need, ahead of the first of them; never fails. */
+  /**
+   * Loads the code the operations need (in a browser, opens the file store too), ahead of the first
+   * of them; never fails.
+   */
   prepare(): Promise<void>;
   exists(name: string): Promise<boolean>;
   /**
