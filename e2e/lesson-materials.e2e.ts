@@ -287,8 +287,13 @@ test.describe('documents and tests', () => {
       await expect(firstPageDrawn(page)).toBeVisible();
       const pages = page.locator('.pdfViewer .page');
       await expect(pages.first()).toHaveAttribute('aria-label', '1-bet');
+      // It opens on its first page, also after it was left at its last one, and the page below it
+      // in view is drawn without a scroll.
+      const view = page.locator('.pdf-document-view');
+      expect(await view.evaluate((element) => element.scrollTop)).toBe(0);
+      await expect(pages.nth(1).locator('canvas')).toBeVisible();
       // The last page draws too, also when the document comes back from memory.
-      await page.locator('.pdf-document-view').evaluate((view) => view.scrollTo(0, view.scrollHeight));
+      await view.evaluate((element) => element.scrollTo(0, element.scrollHeight));
       await expect(pages.last().locator('canvas')).toBeVisible();
       await back(page);
     }

@@ -6,14 +6,19 @@ import type { Directory } from '@capacitor/filesystem';
  * plain file names inside that folder; callers make them safe before they get here.
  */
 export interface DocumentFiles {
-  /** Loads the code the operations need, ahead of the first of them; never fails. */
+  /**
+   * Loads the code the operations need (in a browser, opens the file store too), ahead of the first
+   * of them; never fails.
+   */
   prepare(): Promise<void>;
   exists(name: string): Promise<boolean>;
   /**
    * Downloads `url` into the file `name`, replacing it. A download cut short may leave part of the
-   * file behind, so callers download under a temporary name.
+   * file behind, so callers download under a temporary name. Where the body passes through the page
+   * (in a browser), `onBytes` gets all of it before it is written; a native download streams to
+   * the file and never calls it.
    */
-  download(url: string, name: string): Promise<void>;
+  download(url: string, name: string, onBytes?: (bytes: Uint8Array) => void): Promise<void>;
   rename(from: string, to: string): Promise<void>;
   /** Removes the file if it is there. */
   remove(name: string): Promise<void>;
@@ -71,10 +76,11 @@ export function capacitorDocumentFiles(): DocumentFiles {
       try {
         const { Filesystem } = await filesystem();
         if (native) await fileTransfer();
-        // The plugin fetches its browser implementation on its first call; this one changes nothing.
-        else await Filesystem.checkPermissions();
+        // The plugin fetches its browser implementation and opens its file store on its first
+        // call; this one only looks for the folder.
+        else await Filesystem.stat({ path: '', directory });
       } catch {
-        // Fetched again by the operations themselves.
+        // A folder not made yet; or code fetched again by the operations themselves.
       }
     },
     async exists(name) {
@@ -86,7 +92,7 @@ export function capacitorDocumentFiles(): DocumentFiles {
         return false;
       }
     },
-    async download(url, name) {
+    async download(url, name, onBytes) {
       const { Filesystem } = await filesystem();
       if (native) {
         // The native download streams to disk instead of holding the whole file in the page.
@@ -102,6 +108,7 @@ export function capacitorDocumentFiles(): DocumentFiles {
       }
       // A browser has no native download: fetch it and keep it in Filesystem's web storage.
       const data = await fetchWithSilenceLimit(url);
+      if (onBytes) onBytes(new Uint8Array(await data.arrayBuffer()));
       await Filesystem.writeFile({ path: name, directory, data });
     },
     async rename(from, to) {

@@ -61,7 +61,7 @@ export function memoryDocumentFiles(): FakeDocumentFiles {
     downloads,
     prepare: async () => undefined,
     exists: async (name) => files.has(name),
-    async download(url, name) {
+    async download(url, name, onBytes) {
       downloads.push(url);
       const answer = served.get(url);
       if (answer === undefined) throw new Error(`Network unreachable: ${url}`);
@@ -69,6 +69,9 @@ export function memoryDocumentFiles(): FakeDocumentFiles {
         files.set(name, answer.partial);
         throw new Error(`Connection reset: ${url}`);
       }
+      // As in a browser, the whole body is in the page before the file is written.
+      onBytes?.(answer);
+      await Promise.resolve();
       files.set(name, answer);
     },
     async rename(from, to) {

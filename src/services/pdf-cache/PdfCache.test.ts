@@ -1,7 +1,7 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { type LogSink, setLogSink } from '@/helpers/logger';
 import { fakePlatform } from '@/testing/setupTests';
-import { ensurePdfCopy, pdfCopyName, readPdfCopy } from './PdfCache';
+import { discardPdfCopy, ensurePdfCopy, loadPdfFile, pdfCopyName, readPdfCopy } from './PdfCache';
 
 const bytes = (text: string) => new TextEncoder().encode(text);
 
@@ -157,5 +157,39 @@ describe('ensurePdfCopy', () => {
     const files = fakePlatform().documentFiles;
     await expect(ensurePdfCopy('https://cdn.example.org/')).rejects.toThrow(Error);
     expect(files.downloads).toEqual([]);
+  });
+});
+
+describe('loadPdfFile', () => {
+  const address = 'https://cdn.example.org/docs/a.pdf?sig=1';
+
+  it.each([
+    ['a download, before its copy is written', false, [address]],
+    ['the copy on the device', true, []],
+  ])('gives %s', async (_case, copied, downloads) => {
+    const files = fakePlatform().documentFiles;
+    const name = pdfCopyName(address);
+    if (copied) files.files.set(name, bytes('%PDF-copy'));
+    else files.served.set(address, bytes('%PDF-copy'));
+
+    const file = await loadPdfFile(address);
+    expect(file).toEqual({ name, data: bytes('%PDF-copy') });
+    expect(files.files.has(name)).toBe(copied);
+    expect(files.downloads).toEqual(downloads);
+    await vi.waitFor(() => expect([...files.files.keys()]).toEqual([name]));
+  });
+
+  it('discards a copy still being written once it is complete, leaving no file', async () => {
+    const files = fakePlatform().documentFiles;
+    files.served.set(address, bytes('<html>'));
+    const { name } = await loadPdfFile(address);
+    await discardPdfCopy(name);
+    expect(files.files.size).toBe(0);
+    expect(await ensurePdfCopy(address)).toBe(name);
+    expect(files.downloads).toEqual([address, address]);
+  });
+
+  it('fails as the download does when there is no copy', async () => {
+    await expect(loadPdfFile(address)).rejects.toThrow('Network unreachable');
   });
 });

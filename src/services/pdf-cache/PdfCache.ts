@@ -141,7 +141,11 @@ export function preparePdfCopies(): void {
 
 const running = new Map<string, Promise<string>>();
 
-async function downloadOnce(address: string, name: string): Promise<string> {
+async function downloadOnce(
+  address: string,
+  name: string,
+  onBytes?: (bytes: Uint8Array) => void,
+): Promise<string> {
   const files = platform().documentFiles;
   if (await files.exists(name)) {
     log.debug('Using cached file');
@@ -153,7 +157,7 @@ async function downloadOnce(address: string, name: string): Promise<string> {
   const partName = `${name}${partSuffix}`;
   await files.remove(partName);
   try {
-    await files.download(address, partName);
+    await files.download(address, partName, onBytes);
     await files.rename(partName, name);
   } catch (error) {
     await files.remove(partName);
@@ -166,9 +170,10 @@ async function downloadOnce(address: string, name: string): Promise<string> {
 /**
  * Makes the local copy of the document at `address` available and gives its file name: the copy
  * already there, or a fresh download. Openings of one document at the same time share one
- * download.
+ * download; the one that starts it may get the bytes from `onBytes` before they are written (see
+ * `DocumentFiles.download`).
  */
-export function ensurePdfCopy(address: string): Promise<string> {
+export function ensurePdfCopy(address: string, onBytes?: (bytes: Uint8Array) => void): Promise<string> {
   let name: string;
   try {
     name = pdfCopyName(address);
@@ -177,16 +182,51 @@ export function ensurePdfCopy(address: string): Promise<string> {
   }
   const pending = running.get(name);
   if (pending) return pending;
-  const task = downloadOnce(address, name).finally(() => running.delete(name));
+  const task = downloadOnce(address, name, onBytes).finally(() => running.delete(name));
   running.set(name, task);
   return task;
 }
 
+/** A document's bytes and the file name of its copy. */
+export interface PdfFile {
+  name: string;
+  data: Uint8Array;
+}
+
+/**
+ * The document at `address`, from its copy or from a fresh download. A download's bytes are given
+ * as soon as they are in the page, while the copy is still being written: a failure to write it
+ * then only costs the next opening a download.
+ */
+export function loadPdfFile(address: string): Promise<PdfFile> {
+  return new Promise((resolve, reject) => {
+    let downloaded = false;
+    const copied = ensurePdfCopy(address, (data) => {
+      downloaded = true;
+      resolve({ name: pdfCopyName(address), data });
+    });
+    copied.then(
+      (name) => {
+        if (!downloaded) readPdfCopy(name).then((data) => resolve({ name, data }), reject);
+      },
+      (error: unknown) => {
+        if (!downloaded) reject(error);
+        else
+          log.debug(
+            `Copy not saved: ${withoutQueries(error instanceof Error ? error.message : String(error))}`,
+          );
+      },
+    );
+  });
+}
+
 /**
  * Removes a copy that turned out not to be a PDF (a server answered with something else than the
- * document), so that the next opening downloads it again instead of failing for good.
+ * document), so that the next opening downloads it again instead of failing for good. A copy still
+ * being written is removed once it is complete.
  */
 export async function discardPdfCopy(name: string): Promise<void> {
+  await running.get(name)?.catch(() => undefined);
   await platform().documentFiles.remove(name);
   log.debug(`Discarded unreadable copy: ${name}`);
 }

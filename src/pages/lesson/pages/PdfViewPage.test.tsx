@@ -1,5 +1,4 @@
 import { render, screen } from '@testing-library/react';
-import type { PDFDocumentLoadingTask } from 'pdfjs-dist';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { type LogSink, setLogSink } from '@/helpers/logger';
 import type { PdfViewArgs } from '@/services/navigation/routes';
@@ -8,6 +7,7 @@ import { fakePlatform } from '@/testing/setupTests';
 import { PdfViewPage } from './PdfViewPage';
 import { keepPdfDocument, takeKeptPdfDocument } from './pdf-viewer/keptPdfDocument';
 import type { PdfDocumentViewProps } from './pdf-viewer/PdfDocumentView';
+import type { PdfViewerSession } from './pdf-viewer/PdfViewerSession';
 
 // pdfjs needs a real canvas; what is tested here is the page around it. Like pdfjs, the stand-in
 // refuses a broken file as unreadable, and fails as a viewer when its worker cannot start; like
@@ -118,7 +118,7 @@ describe('PdfViewPage', () => {
   });
 
   describe('with a document the viewer kept from an earlier opening', () => {
-    const keptTask = { destroy: async () => undefined } as PDFDocumentLoadingTask;
+    const keptSession = { release: () => undefined } as unknown as PdfViewerSession;
     beforeEach(async () => {
       fakePlatform().documentFiles.served.set(documentUrl, pdfBytes);
       const first = render(<PdfViewPage />);
@@ -128,7 +128,7 @@ describe('PdfViewPage', () => {
     afterEach(() => void takeKeptPdfDocument(''));
 
     it('shows that document at once, without a loader and without its copy', () => {
-      keepPdfDocument(pdfCopyName(documentUrl), keptTask);
+      keepPdfDocument(pdfCopyName(documentUrl), keptSession);
       fakePlatform().documentFiles.files.clear();
       render(<PdfViewPage />);
       expect(screen.getByText('PDF, xotirada')).toBeTruthy();
@@ -136,7 +136,7 @@ describe('PdfViewPage', () => {
     });
 
     it('reads the copy of a document other than the kept one', async () => {
-      keepPdfDocument(pdfCopyName('https://cdn.example.org/docs/b.pdf'), keptTask);
+      keepPdfDocument(pdfCopyName('https://cdn.example.org/docs/b.pdf'), keptSession);
       render(<PdfViewPage />);
       expect(screen.getByRole('progressbar', { name: 'Yuklanmoqda' })).toBeTruthy();
       expect(await screen.findByText(`PDF, ${pdfBytes.length} bayt`)).toBeTruthy();

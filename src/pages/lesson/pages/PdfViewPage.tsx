@@ -4,14 +4,14 @@ import { logger } from '@/helpers/logger';
 import { useRouteArgs } from '@/services/navigation/useNavigator';
 import {
   discardPdfCopy,
-  ensurePdfCopy,
   hasPdfHeader,
+  loadPdfFile,
   pdfCopyName,
-  readPdfCopy,
   withoutQueries,
 } from '@/services/pdf-cache/PdfCache';
 import { AppLoader } from '@/widgets/app-loader/AppLoader';
 import { CustomText } from '@/widgets/custom-text/CustomText';
+import { usePageEntered } from '@/widgets/page-entered/usePageEntered';
 import { PageHeader } from '@/widgets/page-header/PageHeader';
 import { showCustomSnackBar } from '@/widgets/snackbar/showCustomSnackBar';
 import { isPdfDocumentKept } from './pdf-viewer/keptPdfDocument';
@@ -68,6 +68,7 @@ export function PdfViewPage() {
   const url = args?.url ?? '';
   const [state, setState] = useState<PdfPageState>(() => keptDocumentState(url) ?? new PdfLoadingState());
   const readsFile = state.kind === 'loading';
+  const entered = usePageEntered();
 
   const fail = (error: unknown) => {
     log.error(`[PDF][ERROR] ${withoutQueries(error instanceof Error ? error.message : String(error))}`);
@@ -84,9 +85,7 @@ export function PdfViewPage() {
     viewer.catch(() => undefined);
     const _openPdf = async () => {
       try {
-        const name = await ensurePdfCopy(url);
-        if (!mounted) return;
-        const data = await readPdfCopy(name);
+        const { name, data } = await loadPdfFile(url);
         if (!mounted) return;
         if (!hasPdfHeader(data)) {
           // A server answered with something else than the document: the next opening downloads again.
@@ -126,6 +125,7 @@ export function PdfViewPage() {
           <state.Viewer
             name={state.name}
             data={state.data}
+            screenEntered={entered}
             onNeedsData={() => setState(new PdfLoadingState())}
             onError={(error, fileUnreadable) => {
               // Only a file that is no PDF is thrown away; any other failure keeps a good copy.
