@@ -21,8 +21,6 @@ export interface PdfDocumentViewProps {
    * when the viewer failed (its worker did not start, say).
    */
   onError(error: Error, fileUnreadable: boolean): void;
-  /** Told when the first page has been drawn. */
-  onFirstPage?(): void;
   /**
    * Whether the screen has come in: a document kept from its last opening shows its first page at
    * once and draws the others in view only then, so that they do not hold up the screen's entrance.
@@ -43,15 +41,12 @@ export default function PdfDocumentView({
   data,
   onError,
   onNeedsData,
-  onFirstPage,
   screenEntered,
 }: PdfDocumentViewProps) {
   const hostRef = useRef<HTMLDivElement>(null);
   const sessionRef = useRef<PdfViewerSession>(undefined);
   const onErrorRef = useRef(onError);
   onErrorRef.current = onError;
-  const onFirstPageRef = useRef(onFirstPage);
-  onFirstPageRef.current = onFirstPage;
   const onNeedsDataRef = useRef(onNeedsData);
   onNeedsDataRef.current = onNeedsData;
 
@@ -71,7 +66,6 @@ export default function PdfDocumentView({
     sessionRef.current = session;
     const hide = session.show(host, {
       onError: (error, fileUnreadable) => onErrorRef.current(error, fileUnreadable),
-      onFirstPage: () => onFirstPageRef.current?.(),
     });
     return () => {
       sessionRef.current = undefined;

@@ -18,7 +18,6 @@ function isUnreadableFileError(error: unknown): boolean {
 /** What the screen showing a session hears from it. */
 export interface PdfViewerListener {
   onError(error: Error, fileUnreadable: boolean): void;
-  onFirstPage?(): void;
 }
 
 const noTextLayer = 0;
@@ -37,7 +36,6 @@ export class PdfViewerSession {
   private _loaded = false;
   private _released = false;
   private _fittedTo = '';
-  private _firstPageDrawn = false;
   private _listener: PdfViewerListener | undefined;
 
   constructor(task: PDFDocumentLoadingTask) {
@@ -63,11 +61,6 @@ export class PdfViewerSession {
     eventBus.on('pagesinit', () => {
       this._namePages();
       this._fitPages();
-    });
-    eventBus.on('pagerendered', () => {
-      if (this._firstPageDrawn) return;
-      this._firstPageDrawn = true;
-      this._listener?.onFirstPage?.();
     });
     // A long press on a phone opens the context menu; here it opens nothing.
     container.addEventListener('contextmenu', (event) => event.preventDefault());
@@ -97,7 +90,6 @@ export class PdfViewerSession {
   show(host: HTMLElement, listener: PdfViewerListener): () => void {
     this._listener = listener;
     host.append(this._container);
-    if (this._firstPageDrawn) listener.onFirstPage?.();
     const resizeObserver = new ResizeObserver(() => this._fitPages());
     resizeObserver.observe(this._container);
     return () => {
