@@ -62,7 +62,7 @@ describe('FilteredList', () => {
       await waitFor(() => expect(shownNames()).toEqual(numbered('b')));
     });
 
-    it('builds at once only the rows that fill the screen, counted from the laid-out list', async () => {
+    it('brings on screen at once only the rows that fill it, built anew or shown again', async () => {
       // Rows 200 pixels high from the top of a 768-pixel window: four of them fill it.
       vi.spyOn(HTMLLIElement.prototype, 'getBoundingClientRect').mockImplementation(function (
         this: HTMLLIElement,
@@ -71,11 +71,16 @@ describe('FilteredList', () => {
         return DOMRect.fromRect({ y: at * 200, width: 300, height: 200 });
       });
       vi.stubGlobal('innerHeight', 768);
-      // The first batch builds a01-a15 and b01-b05; "b" adds b06-b15.
-      const results = renderList([...numbered('a'), ...numbered('b')]);
+      // The first batch builds a01-a15 and b01-b05; "b" keeps b01-b05 on screen and adds b06-b15.
+      const everything = [...numbered('a'), ...numbered('b')];
+      const results = renderList(everything);
       act(() => results.search('b'));
       expect(shownNames()).toEqual(numbered('b').slice(0, 9));
       await waitFor(() => expect(shownNames()).toEqual(numbered('b')));
+      // Erased, the first batch comes back: its hidden rows are shown again a screen at a time.
+      act(() => results.search(''));
+      expect(shownNames()).toEqual(everything.slice(0, 4));
+      await waitFor(() => expect(shownNames()).toEqual(everything.slice(0, 20)));
     });
   });
 });

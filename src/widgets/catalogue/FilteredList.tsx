@@ -19,8 +19,8 @@ import './FilteredList.css';
 const rowsPerBatch = 20;
 /** Rows kept built, shown or hidden, before the hidden ones are let go. */
 const keptRowsAtMost = 200;
-/** New rows a keystroke builds at once until the rows filling the screen have been counted. */
-const newRowsBeforeMeasured = 8;
+/** Rows a keystroke brings on screen at once until the rows filling the screen have been counted. */
+const rowsComingBeforeMeasured = 8;
 
 export interface FilteredListProps<T> {
   results: SearchResults<T>;
@@ -37,15 +37,16 @@ export interface FilteredListProps<T> {
 export function FilteredList<T>({ results, renderRow, spacing }: FilteredListProps<T>) {
   const { items, shown } = useSyncExternalStore(results.subscribe, results.snapshot);
   const list = useRef<HTMLUListElement>(null);
-  const rowsPerScreen = useRowsPerScreen(list, newRowsBeforeMeasured);
+  const rowsPerScreen = useRowsPerScreen(list, rowsComingBeforeMeasured);
   // A new search starts again from the first batch.
   const { limit, more } = useRowLimit(shown, rowsPerBatch);
   const showing = useMemo(() => shown.slice(0, limit), [shown, limit]);
-  // Of the rows a search (or a further batch) has not built yet, those beyond a screen of them are
-  // built once the keystroke's frame has been painted, in a render that gives way to the next one.
+  // Of the rows a search (or a further batch) brings on screen, built anew or shown again, those
+  // beyond a screen of them come once the keystroke's frame has been painted, in a render that
+  // gives way to the next keystroke.
   const [wholeBatchFor, setWholeBatchFor] = useState<readonly number[] | null>(null);
-  const newRowsAtMost = wholeBatchFor === shown ? Number.POSITIVE_INFINITY : Math.max(rowsPerScreen, 1);
-  const { rows, heldBack } = useKeptRows(items, showing, keptRowsAtMost, newRowsAtMost);
+  const comingAtMost = wholeBatchFor === shown ? Number.POSITIVE_INFINITY : Math.max(rowsPerScreen, 1);
+  const { rows, heldBack } = useKeptRows(items, showing, keptRowsAtMost, comingAtMost);
   useEffect(() => {
     if (!heldBack) return;
     return afterFramePainted(() => startTransition(() => setWholeBatchFor(shown)));
