@@ -2,9 +2,10 @@ import { type RefObject, useLayoutEffect, useRef } from 'react';
 
 /**
  * How many of the rows a list shows are needed to fill the screen from the list's top: those that
- * start above the bottom of the window. Measured once, at the first commit whose shown rows reach
- * below the window (the layout a commit needs anyway), and `unmeasured` until then, so a later
- * keystroke reads no layout. `list` is a FilteredList's element.
+ * start above the bottom of the window. Counted once, at the first commit whose shown rows reach
+ * below the window, from the layout that commit needs anyway (each commit before it tries again);
+ * `unmeasured` until then. Once counted, a keystroke reads no layout for it. `list` is a
+ * FilteredList's element.
  */
 export function useRowsPerScreen(list: RefObject<HTMLElement | null>, unmeasured: number): number {
   const measured = useRef<number | null>(null);
