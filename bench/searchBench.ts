@@ -251,7 +251,8 @@ try {
     const page = await context.newPage();
     await page.goto(served.url);
     await screen.open(page);
-    await page.locator('.filtered-list__entry').first().waitFor();
+    // The rows of the screen below stay in the document, hidden: wait for those of the opened one.
+    await page.locator('.filtered-list__entry').filter({ visible: true }).first().waitFor();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
     const { samples, longest, longestType } = await typeAndErase(page, screen.hint, screen.query);

@@ -8,17 +8,19 @@ import {
   useState,
   useSyncExternalStore,
 } from 'react';
+import { afterFramePainted } from './afterFramePainted';
 import type { SearchResults } from './SearchResults';
 import { useKeptRows } from './useKeptRows';
 import { useRowLimit } from './useRowLimit';
+import { useRowsPerScreen } from './useRowsPerScreen';
 import './FilteredList.css';
 
 /** Rows rendered at first, and added each time the user scrolls near the end of them. */
 const rowsPerBatch = 20;
 /** Rows kept built, shown or hidden, before the hidden ones are let go. */
 const keptRowsAtMost = 200;
-/** New rows a keystroke builds at once: a phone screen of them. */
-const newRowsAtOnce = 8;
+/** Rows a keystroke brings on screen at once until the rows filling the screen have been counted. */
+const rowsComingBeforeMeasured = 8;
 
 export interface FilteredListProps<T> {
   results: SearchResults<T>;
@@ -34,20 +36,24 @@ export interface FilteredListProps<T> {
  */
 export function FilteredList<T>({ results, renderRow, spacing }: FilteredListProps<T>) {
   const { items, shown } = useSyncExternalStore(results.subscribe, results.snapshot);
+  const list = useRef<HTMLUListElement>(null);
+  const rowsPerScreen = useRowsPerScreen(list, rowsComingBeforeMeasured);
   // A new search starts again from the first batch.
   const { limit, more } = useRowLimit(shown, rowsPerBatch);
   const showing = useMemo(() => shown.slice(0, limit), [shown, limit]);
-  // Of the rows a search (or a further batch) has not built yet, those beyond a screen of them are
-  // built in a render that gives way to the next keystroke.
+  // Of the rows a search (or a further batch) brings on screen, built anew or shown again, those
+  // beyond a screen of them come once the keystroke's frame has been painted, in a render that
+  // gives way to the next keystroke.
   const [wholeBatchFor, setWholeBatchFor] = useState<readonly number[] | null>(null);
-  const newRowsAtMost = wholeBatchFor === shown ? Number.POSITIVE_INFINITY : newRowsAtOnce;
-  const { rows, heldBack } = useKeptRows(items, showing, keptRowsAtMost, newRowsAtMost);
+  const comingAtMost = wholeBatchFor === shown ? Number.POSITIVE_INFINITY : Math.max(rowsPerScreen, 1);
+  const { rows, heldBack } = useKeptRows(items, showing, keptRowsAtMost, comingAtMost);
   useEffect(() => {
-    if (heldBack) startTransition(() => setWholeBatchFor(shown));
+    if (!heldBack) return;
+    return afterFramePainted(() => startTransition(() => setWholeBatchFor(shown)));
   }, [heldBack, shown]);
 
   return (
-    <ul className={`filtered-list filtered-list--${spacing}`}>
+    <ul ref={list} className={`filtered-list filtered-list--${spacing}`}>
       {rows.map(({ index, hidden }) => (
         // A row keeps its place in the loaded list as its identity across searches.
         <FilteredRow key={index} item={items[index] as T} hidden={hidden} renderRow={renderRow} />
