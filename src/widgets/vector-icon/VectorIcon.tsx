@@ -33,6 +33,14 @@ function vectorOf(icon: string): Vector {
 }
 
 /**
+ * Reads the shapes of `icons` now, so that the first screen drawing them does not: a screen calls it
+ * when its code arrives, which is ahead of its first push.
+ */
+export function prepareVectorIcons(icons: readonly string[]): void {
+  for (const icon of icons) vectorOf(icon);
+}
+
+/**
  * An icon (an ionicons data address) drawn as inline vector shapes in the current text colour; size
  * it with width and height. Rows of long lists use it instead of the toolkit's icon element, whose
  * set-up per instance costs more than the rest of such a row, and instead of a CSS mask, which the

@@ -44,8 +44,10 @@ export function LessonTabs({ tabs, barHidden, placeholder }: LessonTabsProps) {
     if (!showPager) return;
     const view = pager.current;
     if (!view) return;
-    // The pager appears once the lesson has loaded: it opens on the tab already chosen.
-    view.scrollLeft = selectedRef.current * view.clientWidth;
+    // The pager appears once the lesson has loaded: it opens on the tab already chosen. A new
+    // pager is at its first page already; its width is read only for another, as reading it lays
+    // out the entering screen ahead of its first frame.
+    if (selectedRef.current > 0) view.scrollLeft = selectedRef.current * view.clientWidth;
     // Read where a swipe came to rest, not every frame on the way, so a tapped tab's scroll
     // does not select the tabs it passes.
     const onScrollEnd = () => {

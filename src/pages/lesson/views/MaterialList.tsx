@@ -1,10 +1,13 @@
 import { chevronForward } from 'ionicons/icons';
 import { CustomText } from '@/widgets/custom-text/CustomText';
-import { VectorIcon } from '@/widgets/vector-icon/VectorIcon';
+import { prepareVectorIcons, VectorIcon } from '@/widgets/vector-icon/VectorIcon';
 import { VirtualList } from '@/widgets/virtual-list/VirtualList';
 import type { LessonMaterial } from './lessonMaterial';
 import { useSingleOpening } from './useSingleOpening';
 import './MaterialList.css';
+
+// Read as the screen's code arrives, ahead of the push that first shows it.
+prepareVectorIcons([chevronForward]);
 
 export interface MaterialListProps {
   items: readonly LessonMaterial[];

@@ -1,6 +1,10 @@
 import { documentText } from 'ionicons/icons';
+import { prepareVectorIcons } from '@/widgets/vector-icon/VectorIcon';
 import type { LessonMaterial } from './lessonMaterial';
 import { MaterialList } from './MaterialList';
+
+// Read as the screen's code arrives, ahead of the push that first shows it.
+prepareVectorIcons([documentText]);
 
 export interface PdfLessonViewProps {
   documents: readonly LessonMaterial[];

@@ -1,6 +1,10 @@
 import { clipboard } from 'ionicons/icons';
+import { prepareVectorIcons } from '@/widgets/vector-icon/VectorIcon';
 import type { LessonMaterial } from './lessonMaterial';
 import { MaterialList } from './MaterialList';
+
+// Read as the screen's code arrives, ahead of the push that first shows it.
+prepareVectorIcons([clipboard]);
 
 export interface TestLessonViewProps {
   tests: readonly LessonMaterial[];

@@ -2,11 +2,14 @@ import { playCircleOutline } from 'ionicons/icons';
 import { useRef, useState } from 'react';
 import { CustomText } from '@/widgets/custom-text/CustomText';
 import { NetworkImage } from '@/widgets/network-image/NetworkImage';
-import { VectorIcon } from '@/widgets/vector-icon/VectorIcon';
+import { prepareVectorIcons, VectorIcon } from '@/widgets/vector-icon/VectorIcon';
 import { extractVideoId } from '@/widgets/youtube-player/extractVideoId';
 import { YoutubePlayer, type YoutubePlayerHandle } from '@/widgets/youtube-player/YoutubePlayer';
 import type { LessonMaterial } from './lessonMaterial';
 import './VideoLessonView.css';
+
+// Read as the screen's code arrives, ahead of the push that first shows it.
+prepareVectorIcons([playCircleOutline]);
 
 export interface VideoLessonViewProps {
   videos: readonly LessonMaterial[];

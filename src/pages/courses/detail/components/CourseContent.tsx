@@ -2,7 +2,7 @@ import { checkmarkCircle, chevronDown, lockClosed, lockOpen, play } from 'ionico
 import { useCallback, useMemo, useState } from 'react';
 import type { CourseDetailModel, LessonItem, ModuleItem } from '@/models/CourseDetailModel';
 import { CustomText } from '@/widgets/custom-text/CustomText';
-import { VectorIcon } from '@/widgets/vector-icon/VectorIcon';
+import { prepareVectorIcons, VectorIcon } from '@/widgets/vector-icon/VectorIcon';
 import { VirtualList } from '@/widgets/virtual-list/VirtualList';
 
 export type LessonAccess = 'completed' | 'publicLesson' | 'open' | 'locked';
@@ -20,6 +20,9 @@ const accessIcons: Record<LessonAccess, { icon: string; label: string }> = {
   open: { icon: play, label: "Ko'rish mumkin" },
   locked: { icon: lockClosed, label: 'Yopiq' },
 };
+
+// Read as the screen's code arrives, ahead of the push that first shows them.
+prepareVectorIcons([chevronDown, ...Object.values(accessIcons).map(({ icon }) => icon)]);
 
 /** One row of the course's content: a module's header, or a lesson of an unfolded module. */
 type ContentRow =

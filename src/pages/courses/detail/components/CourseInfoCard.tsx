@@ -2,12 +2,15 @@ import { book, bookmark, checkmarkDoneCircleOutline, school, time } from 'ionico
 import { shownCount } from '@/helpers/shownCount';
 import type { CourseDetailModel } from '@/models/CourseDetailModel';
 import { CustomText } from '@/widgets/custom-text/CustomText';
-import { VectorIcon } from '@/widgets/vector-icon/VectorIcon';
+import { prepareVectorIcons, VectorIcon } from '@/widgets/vector-icon/VectorIcon';
 
 /** Whole hours and the remaining minutes of a study time given in minutes. */
 export function studyTime(minutes: number): { hours: number; minutes: number } {
   return { hours: Math.floor(minutes / 60), minutes: minutes % 60 };
 }
+
+// Read as the screen's code arrives, ahead of the push that first shows them.
+prepareVectorIcons([school, book, time, bookmark, checkmarkDoneCircleOutline]);
 
 interface InfoRowProps {
   icon: string;
