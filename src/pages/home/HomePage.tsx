@@ -30,8 +30,8 @@ export function HomePage() {
   const freeCourses = useRef<SectionHandle>(null);
   const started = useStaggeredEntrance(3);
   // The first frame is the header's alone: the sections stay invisible until their entrance
-  // begins, so they are built right after it, and the refresh of what the header shows (the start
-  // has loaded it) waits for it too.
+  // begins, so they are built right after it, as is the refresher, which no one can pull before;
+  // the refresh of what the header shows (the start has loaded it) waits for it too.
   const firstFramePainted = useFirstFramePainted();
   const initialised = useRef(false);
   const settledSections = useRef(new Set<string>());
@@ -71,9 +71,11 @@ export function HomePage() {
         <HomeHeader />
       </IonHeader>
       <IonContent>
-        <IonRefresher slot="fixed" onIonRefresh={refresh}>
-          <IonRefresherContent />
-        </IonRefresher>
+        {firstFramePainted && (
+          <IonRefresher slot="fixed" onIonRefresh={refresh}>
+            <IonRefresherContent />
+          </IonRefresher>
+        )}
         <div className="home-page__sections">
           {firstFramePainted && (
             <>
