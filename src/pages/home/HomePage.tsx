@@ -5,7 +5,7 @@ import {
   IonRefresherContent,
   type RefresherEventDetail,
 } from '@ionic/react';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useAppCubits } from '@/cubits/AppCubits';
 import { firstScreenFilled } from '@/services/navigation/screenPreloading';
 import { FreeCoursesCarousel } from './components/FreeCoursesCarousel';
@@ -43,6 +43,16 @@ export function HomePage() {
   const bannersSettled = useCallback(() => settled('banners'), [settled]);
   const subjectsSettled = useCallback(() => settled('subjects'), [settled]);
   const freeCoursesSettled = useCallback(() => settled('freeCourses'), [settled]);
+  // Built once: every step of the entrance renders the page again, and the sections, with their
+  // cards, need not render with it.
+  const sections = useMemo(
+    () => ({
+      banners: <NewBannerCarousel ref={banners} onSettled={bannersSettled} />,
+      subjects: <SubjectsCarousel ref={subjects} onSettled={subjectsSettled} />,
+      freeCourses: <FreeCoursesCarousel ref={freeCourses} onSettled={freeCoursesSettled} />,
+    }),
+    [bannersSettled, subjectsSettled, freeCoursesSettled],
+  );
 
   useEffect(() => {
     // Once per page, also under React's development double-mount.
@@ -79,16 +89,10 @@ export function HomePage() {
         <div className="home-page__sections">
           {firstFramePainted && (
             <>
-              <HomeEntrance started={started > 0}>
-                <NewBannerCarousel ref={banners} onSettled={bannersSettled} />
-              </HomeEntrance>
+              <HomeEntrance started={started > 0}>{sections.banners}</HomeEntrance>
               <div className="home-page__gap" />
-              <HomeEntrance started={started > 1}>
-                <SubjectsCarousel ref={subjects} onSettled={subjectsSettled} />
-              </HomeEntrance>
-              <HomeEntrance started={started > 2}>
-                <FreeCoursesCarousel ref={freeCourses} onSettled={freeCoursesSettled} />
-              </HomeEntrance>
+              <HomeEntrance started={started > 1}>{sections.subjects}</HomeEntrance>
+              <HomeEntrance started={started > 2}>{sections.freeCourses}</HomeEntrance>
             </>
           )}
         </div>
