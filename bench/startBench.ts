@@ -3,7 +3,10 @@
 // free-course card), on the production build in Chromium with 4x CPU slowdown and a phone viewport,
 // against the stand-in backend. The two cases alternate, so the signed-in figures are also given as
 // the difference to the signed-out start just before them. Run with `npm run bench:start`
-// (`BENCH_RUNS=21` for more starts); it prints figures and asserts nothing.
+// (`BENCH_RUNS=21` for more starts); it prints figures and asserts nothing. The machine's load moves
+// a start by hundreds of milliseconds, so each run starts the two cases back to back in alternating
+// order, and the page reports its figures through a binding rather than being polled from outside
+// (a poll would run the test driver's own scripts in the page while it starts).
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -92,7 +95,7 @@ function watchStart(target: StartTargets) {
         longTasks: before.length,
         scripts,
       };
-      (window as unknown as { __startFigures: StartFigures }).__startFigures = figures;
+      (window as unknown as { __reportStart(figures: StartFigures): void }).__reportStart(figures);
     }).observe({ type: 'paint', buffered: true });
   };
   requestAnimationFrame(check);
@@ -136,27 +139,39 @@ async function coldStart(
             firstDatum: { selector: '.user-profile-header__name', text: profileName },
           }
         : { text: '"Tavilo" ga xush kelibsiz!', firstDatum: null };
+    let report: (figures: StartFigures) => void = () => undefined;
+    let timer: NodeJS.Timeout | undefined;
+    const reported = new Promise<StartFigures>((resolve, reject) => {
+      report = resolve;
+      timer = setTimeout(() => reject(new Error(`No ${which} start within a minute`)), 60_000);
+    });
+    await page.exposeFunction('__reportStart', (figures: StartFigures) => report(figures));
     await page.addInitScript(watchStart, target);
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
     await page.goto(appUrl);
-    const handle = await page.waitForFunction(
-      () => (window as unknown as { __startFigures?: StartFigures }).__startFigures,
-      undefined,
-      { timeout: 60_000 },
-    );
-    return (await handle.jsonValue()) as StartFigures;
+    return await reported.finally(() => clearTimeout(timer));
   } finally {
     await context.close();
   }
 }
 
-function summary(values: number[]): { median: number; min: number; max: number } {
+/** The value below which `share` of the sorted values lie, interpolated between neighbours. */
+function quantile(sorted: readonly number[], share: number): number {
+  const at = (sorted.length - 1) * share;
+  const below = sorted[Math.floor(at)] ?? 0;
+  const above = sorted[Math.ceil(at)] ?? below;
+  return below + (above - below) * (at - Math.floor(at));
+}
+
+function summary(values: number[]): { median: number; min: number; max: number; upperQuartile: number } {
   const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  const median =
-    sorted.length % 2 === 1 ? (sorted[middle] ?? 0) : ((sorted[middle - 1] ?? 0) + (sorted[middle] ?? 0)) / 2;
-  return { median, min: sorted[0] ?? 0, max: sorted[sorted.length - 1] ?? 0 };
+  return {
+    median: quantile(sorted, 0.5),
+    min: sorted[0] ?? 0,
+    max: sorted[sorted.length - 1] ?? 0,
+    upperQuartile: quantile(sorted, 0.75),
+  };
 }
 
 const standIn = await startStandIn({ port: 0, testMode: true, quiet: true });
@@ -167,7 +182,10 @@ try {
   const results: Record<Case, StartFigures[]> = { 'signed out': [], 'signed in': [] };
   // One warm-up start of each case fills the server's and the OS's caches, not the browser's.
   for (let run = -1; run < runs; run += 1) {
-    for (const which of ['signed out', 'signed in'] as const) {
+    // Alternating which case goes first keeps a load that grows or fades from favouring one of them.
+    const order =
+      run % 2 === 0 ? (['signed in', 'signed out'] as const) : (['signed out', 'signed in'] as const);
+    for (const which of order) {
       let token: string | null = null;
       if (which === 'signed in') {
         const response = await fetch(`${standIn.url}/__control/session`, {
@@ -204,21 +222,20 @@ try {
       );
     }
   }
-  // Each signed-in start against the signed-out start just before it, under the same load.
+  // Each signed-in start against the signed-out start of the same run, under the same load.
   const behind = (read: (figures: StartFigures) => number) =>
-    summary(
-      results['signed in'].map(
-        (figures, index) => read(figures) - (results['signed out'][index]?.ready ?? 0),
-      ),
-    );
+    results['signed in'].map((figures, index) => read(figures) - (results['signed out'][index]?.ready ?? 0));
+  const withinMs = 300;
   console.log('\nSigned in behind the signed-out title of the same run (per pair):');
   for (const [name, read] of [
     ['first backend datum', (figures: StartFigures) => figures.firstDatum],
     ['free-course card', (figures: StartFigures) => figures.ready],
   ] as const) {
-    const { median, min, max } = behind(read);
+    const differences = behind(read);
+    const { median, min, max, upperQuartile } = summary(differences);
+    const within = differences.filter((difference) => difference <= withinMs).length;
     console.log(
-      `  ${name.padEnd(24)} median ${median.toFixed(0).padStart(6)}  min ${min.toFixed(0).padStart(6)}  max ${max.toFixed(0).padStart(6)} ms`,
+      `  ${name.padEnd(24)} median ${median.toFixed(0).padStart(6)}  min ${min.toFixed(0).padStart(6)}  max ${max.toFixed(0).padStart(6)}  upper quartile ${upperQuartile.toFixed(0).padStart(6)} ms; within ${withinMs} ms in ${within} of ${differences.length}`,
     );
   }
   const signedIn = summary(results['signed in'].map((figures) => figures.ready)).median;

@@ -82,8 +82,20 @@ export function routePatternsOf(route: AppRoute): readonly string[] {
   return [route.path, pushedRoutePath(route.path)];
 }
 
+/** Addresses already matched: a start looks its address up several times before its first frame. */
+const routesByAddress = new Map<string, AppRoute | undefined>();
+/** Every pushed screen has an address of its own, so the memory starts afresh past this many. */
+const rememberedAddresses = 32;
+
 function routeAt(pathname: string): AppRoute | undefined {
-  return appRoutes.find((route) => routePatternsOf(route).some((pattern) => matchPath(pattern, pathname)));
+  if (!routesByAddress.has(pathname)) {
+    if (routesByAddress.size >= rememberedAddresses) routesByAddress.clear();
+    routesByAddress.set(
+      pathname,
+      appRoutes.find((route) => routePatternsOf(route).some((pattern) => matchPath(pattern, pathname))),
+    );
+  }
+  return routesByAddress.get(pathname);
 }
 
 /**

@@ -5,7 +5,7 @@ import {
   IonRefresherContent,
   type RefresherEventDetail,
 } from '@ionic/react';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useAppCubits } from '@/cubits/AppCubits';
 import { firstScreenFilled } from '@/services/navigation/screenPreloading';
 import { FreeCoursesCarousel } from './components/FreeCoursesCarousel';
@@ -30,8 +30,8 @@ export function HomePage() {
   const freeCourses = useRef<SectionHandle>(null);
   const started = useStaggeredEntrance(3);
   // The first frame is the header's alone: the sections stay invisible until their entrance
-  // begins, so they are built right after it, and the refresh of what the header shows (the start
-  // has loaded it) waits for it too.
+  // begins, so they are built right after it, as is the refresher, which no one can pull before;
+  // the refresh of what the header shows (the start has loaded it) waits for it too.
   const firstFramePainted = useFirstFramePainted();
   const initialised = useRef(false);
   const settledSections = useRef(new Set<string>());
@@ -43,6 +43,16 @@ export function HomePage() {
   const bannersSettled = useCallback(() => settled('banners'), [settled]);
   const subjectsSettled = useCallback(() => settled('subjects'), [settled]);
   const freeCoursesSettled = useCallback(() => settled('freeCourses'), [settled]);
+  // Built once: every step of the entrance renders the page again, and the sections, with their
+  // cards, need not render with it.
+  const sections = useMemo(
+    () => ({
+      banners: <NewBannerCarousel ref={banners} onSettled={bannersSettled} />,
+      subjects: <SubjectsCarousel ref={subjects} onSettled={subjectsSettled} />,
+      freeCourses: <FreeCoursesCarousel ref={freeCourses} onSettled={freeCoursesSettled} />,
+    }),
+    [bannersSettled, subjectsSettled, freeCoursesSettled],
+  );
 
   useEffect(() => {
     // Once per page, also under React's development double-mount.
@@ -71,22 +81,18 @@ export function HomePage() {
         <HomeHeader />
       </IonHeader>
       <IonContent>
-        <IonRefresher slot="fixed" onIonRefresh={refresh}>
-          <IonRefresherContent />
-        </IonRefresher>
+        {firstFramePainted && (
+          <IonRefresher slot="fixed" onIonRefresh={refresh}>
+            <IonRefresherContent />
+          </IonRefresher>
+        )}
         <div className="home-page__sections">
           {firstFramePainted && (
             <>
-              <HomeEntrance started={started > 0}>
-                <NewBannerCarousel ref={banners} onSettled={bannersSettled} />
-              </HomeEntrance>
+              <HomeEntrance started={started > 0}>{sections.banners}</HomeEntrance>
               <div className="home-page__gap" />
-              <HomeEntrance started={started > 1}>
-                <SubjectsCarousel ref={subjects} onSettled={subjectsSettled} />
-              </HomeEntrance>
-              <HomeEntrance started={started > 2}>
-                <FreeCoursesCarousel ref={freeCourses} onSettled={freeCoursesSettled} />
-              </HomeEntrance>
+              <HomeEntrance started={started > 1}>{sections.subjects}</HomeEntrance>
+              <HomeEntrance started={started > 2}>{sections.freeCourses}</HomeEntrance>
             </>
           )}
         </div>

@@ -1,4 +1,3 @@
-import { IonIcon } from '@ionic/react';
 import {
   home,
   homeOutline,
@@ -10,6 +9,7 @@ import {
   schoolOutline,
 } from 'ionicons/icons';
 import { platform } from '@/platform/Platform';
+import { VectorIcon } from '@/widgets/vector-icon/VectorIcon';
 import './BottomNavBar.css';
 
 export interface BottomNavTab {
@@ -30,7 +30,10 @@ interface BottomNavBarProps {
   onSelect(index: number): void;
 }
 
-/** The pill-style tab bar: the selected tab is a red pill with its label. */
+/**
+ * The pill-style tab bar: the selected tab is a red pill with its label. Its icons are drawn inline:
+ * the bar is part of the start's first frame, where the toolkit's icon element costs a set-up each.
+ */
 export function BottomNavBar({ tabs, selectedIndex, onSelect }: BottomNavBarProps) {
   return (
     <nav className="bottom-nav">
@@ -51,7 +54,10 @@ export function BottomNavBar({ tabs, selectedIndex, onSelect }: BottomNavBarProp
                 onSelect(index);
               }}
             >
-              <IonIcon aria-hidden="true" icon={selected ? icons[tab.icon].selected : icons[tab.icon].idle} />
+              <VectorIcon
+                icon={selected ? icons[tab.icon].selected : icons[tab.icon].idle}
+                className="bottom-nav__icon"
+              />
               <span className="bottom-nav__label">{tab.label}</span>
             </button>
           );
