@@ -45,7 +45,7 @@ function sizedVector(svg: Element, size: number): Vector | null {
 }
 
 /** The shapes of an ionicons data address, read once per icon and size. */
-function vectorOf(icon: string, size: number | undefined): Vector {
+function vectorOf(icon: string, size?: number): Vector {
   const key = `${size ?? ''}:${icon}`;
   let vector = vectors.get(key);
   if (vector === undefined) {
