@@ -20,7 +20,7 @@ export interface MyCourseItemProps {
 
 const missingPicture = (
   <span className="my-course-item__no-picture">
-    <VectorIcon icon={alertCircle} className="my-course-item__error-icon" />
+    <VectorIcon icon={alertCircle} className="my-course-item__error-icon" size={32} />
   </span>
 );
 
@@ -44,12 +44,12 @@ export const MyCourseItem = memo(function MyCourseItem({
       <span className="my-course-item__texts">
         <CustomText text={title} maxLines={1} className="my-course-item__title" />
         <span className="my-course-item__line">
-          <VectorIcon icon={bookmark} className="my-course-item__lessons-icon" />
-          <CustomText text={`${shownCount(totalLessons)} ta dars`} className="my-course-item__detail" />
+          <VectorIcon icon={bookmark} className="my-course-item__lessons-icon" size={16} />
+          {`${shownCount(totalLessons)} ta dars`}
         </span>
         <span className="my-course-item__line">
-          <VectorIcon icon={time} className="my-course-item__days-icon" />
-          <CustomText text={`${remainingDays} kun qoldi`} className="my-course-item__detail" />
+          <VectorIcon icon={time} className="my-course-item__days-icon" size={16} />
+          {`${remainingDays} kun qoldi`}
         </span>
         <span className={`my-course-item__line my-course-item__progress my-course-item__progress--${level}`}>
           <span className="my-course-item__track" aria-hidden="true">
@@ -58,7 +58,7 @@ export const MyCourseItem = memo(function MyCourseItem({
               style={{ width: `${progressFraction(progress) * 100}%` }}
             />
           </span>
-          <CustomText text={`${progress}%`} className="my-course-item__percentage" />
+          {`${progress}%`}
         </span>
       </span>
     </button>
