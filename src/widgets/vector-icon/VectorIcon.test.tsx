@@ -1,14 +1,12 @@
 import { render } from '@testing-library/react';
 import { alertCircle, time, timeOutline } from 'ionicons/icons';
 import { describe, expect, it } from 'vitest';
-import { scaledPath } from './scaledPath';
 import { VectorIcon } from './VectorIcon';
 
-const shapesOf = (icon: string, size?: number) => {
-  const svg = render(<VectorIcon icon={icon} className="x" size={size} />).container.querySelector('svg');
+const shapesOf = (icon: string) => {
+  const svg = render(<VectorIcon icon={icon} className="x" />).container.querySelector('svg');
   return {
     viewBox: svg?.getAttribute('viewBox'),
-    strokeWidth: svg?.getAttribute('stroke-width') ?? undefined,
     shapes: Array.from(svg?.children ?? [], (shape) => ({
       tag: shape.tagName,
       d: shape.getAttribute('d'),
@@ -37,17 +35,5 @@ describe('VectorIcon', () => {
     ['a filled icon of several shapes', alertCircle],
   ])('draws %s as the shapes of its address', (_, icon) => {
     expect(shapesOf(icon)).toEqual({ viewBox: '0 0 512 512', shapes: sourceShapes(icon) });
-  });
-
-  it('writes a filled icon given its size in that size, its stroke as thin as before', () => {
-    expect(shapesOf(time, 16)).toEqual({
-      viewBox: '0 0 16 16',
-      strokeWidth: String(16 / 512),
-      shapes: sourceShapes(time).map((shape) => ({ ...shape, d: scaledPath(shape.d ?? '', 16 / 512) })),
-    });
-  });
-
-  it('keeps an outline icon given a size in its own view box, where its strokes are sized', () => {
-    expect(shapesOf(timeOutline, 16)).toEqual({ viewBox: '0 0 512 512', shapes: sourceShapes(timeOutline) });
   });
 });

@@ -20,7 +20,7 @@ export interface MyCourseItemProps {
 
 const missingPicture = (
   <span className="my-course-item__no-picture">
-    <VectorIcon icon={alertCircle} className="my-course-item__error-icon" size={32} />
+    <VectorIcon icon={alertCircle} className="my-course-item__error-icon" />
   </span>
 );
 
@@ -44,11 +44,11 @@ export const MyCourseItem = memo(function MyCourseItem({
       <span className="my-course-item__texts">
         <CustomText text={title} maxLines={1} className="my-course-item__title" />
         <span className="my-course-item__line">
-          <VectorIcon icon={bookmark} className="my-course-item__lessons-icon" size={16} />
+          <VectorIcon icon={bookmark} className="my-course-item__lessons-icon" />
           {`${shownCount(totalLessons)} ta dars`}
         </span>
         <span className="my-course-item__line">
-          <VectorIcon icon={time} className="my-course-item__days-icon" size={16} />
+          <VectorIcon icon={time} className="my-course-item__days-icon" />
           {`${remainingDays} kun qoldi`}
         </span>
         <span className={`my-course-item__line my-course-item__progress my-course-item__progress--${level}`}>
