@@ -89,9 +89,8 @@ test.describe('my courses tab', () => {
     await openMyCourses(page, openApp);
     await rows(page).first().click();
     await expect(page).toHaveURL(new RegExp(`/course/${anatomy}`));
-    await expect(
-      page.getByText('Anatomiya asoslari', { exact: true }).filter({ visible: true }),
-    ).toBeVisible();
+    // The detail screen's heading: the tapped row keeps the same text on the screen below it.
+    await expect(page.getByRole('heading', { name: 'Anatomiya asoslari', exact: true })).toBeVisible();
   });
 
   test('an access that has run out but is still active shows 0 days left', async ({
