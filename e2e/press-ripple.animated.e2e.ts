@@ -106,6 +106,25 @@ test.describe('every card and row that opens something shows a press ripple', ()
     await expectRippleOnPress(page, courseRow);
   });
 
+  test("a pushed screen's back button and its footer action", async ({ page, openApp }) => {
+    await openApp({ signedIn: true });
+    await pushSubjectsScreen(page);
+    await page
+      .getByRole('button', { name: /^Anatomiya/ })
+      .filter({ visible: true })
+      .click();
+    await page
+      .getByRole('button', { name: /^Anatomiya asoslari/ })
+      .filter({ visible: true })
+      .click();
+    await expectRippleOnPress(page, page.getByRole('button', { name: 'Kursni xarid qilish' }));
+    await expect(page.getByRole('dialog')).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(page.getByRole('dialog')).toBeHidden();
+    await expectRippleOnPress(page, page.getByRole('button', { name: 'back' }).filter({ visible: true }));
+    await expect(page.getByRole('heading', { name: 'Anatomiya', exact: true })).toBeVisible();
+  });
+
   for (const [tappable, reach, find] of [
     [
       'a free course card on the home screen',

@@ -1,4 +1,4 @@
-import { IonButton, IonContent, IonFooter, IonPage, IonToolbar } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { userMessage } from '@/services/api-client/errors/AppException';
 import { CourseRepository } from '@/services/api-client/repositories/CourseRepository';
@@ -7,6 +7,7 @@ import { LessonActivityTracker } from '@/services/lesson-activity-tracker/Lesson
 import { useNavigator, useRouteArgs } from '@/services/navigation/useNavigator';
 import { ScreenProtectionService } from '@/services/screen-protection/ScreenProtectionService';
 import { AppLoader } from '@/widgets/app-loader/AppLoader';
+import { ButtonFooter } from '@/widgets/button-footer/ButtonFooter';
 import { CustomText } from '@/widgets/custom-text/CustomText';
 import { useMountedRef } from '@/widgets/mounted-ref/useMountedRef';
 import { usePageEntered } from '@/widgets/page-entered/usePageEntered';
@@ -21,7 +22,6 @@ import { preloadPdfViewer } from './pages/pdf-viewer/loadPdfViewer';
 import { PdfLessonView } from './views/PdfLessonView';
 import { TestLessonView } from './views/TestLessonView';
 import { VideoLessonView } from './views/VideoLessonView';
-import '@/widgets/button-footer/buttonFooter.css';
 import './LessonsPage.css';
 
 /**
@@ -115,13 +115,7 @@ export function LessonsPage() {
         <LessonTabs tabs={tabs} barHidden={fullScreen} placeholder={placeholder} />
       </IonContent>
       {lesson && !lesson.isCompleted && !fullScreen ? (
-        <IonFooter className="app-button-footer">
-          <IonToolbar>
-            <IonButton expand="block" className="app-button" onClick={() => setDialogOpen(true)}>
-              Darsni yakunlash
-            </IonButton>
-          </IonToolbar>
-        </IonFooter>
+        <ButtonFooter label="Darsni yakunlash" onClick={() => setDialogOpen(true)} />
       ) : null}
       {/* The dialog's overlay element is set up once the screen is in: nobody ends a lesson before. */}
       {(entered || dialogOpen) && <EndLessonDialog isOpen={dialogOpen} onAnswer={onDialogAnswer} />}

@@ -1,4 +1,4 @@
-import { IonButton, IonContent, IonFooter, IonPage, IonToolbar } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
 import { imageOutline } from 'ionicons/icons';
 import { useCallback, useRef, useState } from 'react';
 import { ReadAhead } from '@/helpers/readAhead';
@@ -6,6 +6,7 @@ import type { CourseDetailModel, LessonItem } from '@/models/CourseDetailModel';
 import { CourseRepository } from '@/services/api-client/repositories/CourseRepository';
 import { useNavigator, useRouteArgs, useScreenParams } from '@/services/navigation/useNavigator';
 import { AppLoader } from '@/widgets/app-loader/AppLoader';
+import { ButtonFooter } from '@/widgets/button-footer/ButtonFooter';
 import { CustomText } from '@/widgets/custom-text/CustomText';
 import { useMountedRef } from '@/widgets/mounted-ref/useMountedRef';
 import { NetworkImage } from '@/widgets/network-image/NetworkImage';
@@ -20,7 +21,6 @@ import { CourseInfoCard } from './components/CourseInfoCard';
 import { HurrayAnimation } from './components/HurrayAnimation';
 import { PricingSheet } from './components/PricingSheet';
 import { useCoursePurchase } from './useCoursePurchase';
-import '@/widgets/button-footer/buttonFooter.css';
 import './CourseDetailPage.css';
 
 const lockedLessonText = "Iltimos avval admin bilan bog'lanib, kursga qo'shiling.";
@@ -121,13 +121,7 @@ export function CourseDetailPage() {
         )}
       </IonContent>
       {course?.canBuy ? (
-        <IonFooter className="app-button-footer">
-          <IonToolbar>
-            <IonButton expand="block" className="app-button" onClick={() => void purchase.onPurchase(course)}>
-              Kursni xarid qilish
-            </IonButton>
-          </IonToolbar>
-        </IonFooter>
+        <ButtonFooter label="Kursni xarid qilish" onClick={() => void purchase.onPurchase(course)} />
       ) : null}
       {course ? (
         <PricingSheet
